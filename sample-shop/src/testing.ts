@@ -1,0 +1,79 @@
+/**
+ * Starts the sample shop in a child process for a test file (Jest's React Native
+ * environment cannot host Node's server packages) and drives its control surface.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+import type { FaultSwitch, JournalEntry } from './types';
+
+export interface ShopHandle {
+  url: string;
+  journal: () => Promise<JournalEntry[]>;
+  clearJournal: () => Promise<void>;
+  fault: (fault: FaultSwitch) => Promise<void>;
+  clearFaults: () => Promise<void>;
+  reset: () => Promise<void>;
+  stop: () => Promise<void>;
+}
+
+const ROOT = join(__dirname, '..', '..');
+
+export function startShop(options: { webRoot?: string; port?: number } = {}): Promise<ShopHandle> {
+  const args = [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(__dirname, 'main.ts')];
+  args.push('--port', String(options.port ?? 0));
+  if (options.webRoot) args.push('--web', options.webRoot);
+  const child: ChildProcess = spawn(process.execPath, args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    let err = '';
+    const timer = setTimeout(() => reject(new Error(`sample shop did not start: ${err}`)), 30000);
+    child.stderr?.on('data', (d: Buffer) => {
+      err += d.toString();
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`sample shop exited (${code}): ${err}`));
+    });
+    child.stdout?.on('data', (d: Buffer) => {
+      out += d.toString();
+      const m = /SAMPLE_SHOP_URL=(\S+)/.exec(out);
+      if (!m) return;
+      clearTimeout(timer);
+      const url = m[1]!;
+      const control = async (path: string, method: string, body?: unknown) => {
+        const res = await fetch(`${url}/__shop/${path}`, {
+          method,
+          headers: body ? { 'content-type': 'application/json' } : undefined,
+          body: body ? JSON.stringify(body) : undefined,
+        });
+        return res.json() as Promise<unknown>;
+      };
+      resolve({
+        url,
+        journal: async () => (await control('journal', 'GET')) as JournalEntry[],
+        clearJournal: async () => {
+          await control('journal', 'DELETE');
+        },
+        fault: async (fault) => {
+          await control('faults', 'POST', fault);
+        },
+        clearFaults: async () => {
+          await control('faults', 'DELETE');
+        },
+        reset: async () => {
+          await control('reset', 'POST');
+        },
+        stop: () =>
+          new Promise<void>((done) => {
+            child.removeAllListeners('exit');
+            child.on('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+  });
+}
