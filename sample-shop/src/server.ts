@@ -9,6 +9,7 @@ import { SubscriptionServer } from 'subscriptions-transport-ws';
 
 import { Faults } from './faults';
 import { Journal } from './journal';
+import { setOrigin } from './origin';
 import { Router } from './router';
 import type { RequestContext, RouteReply, ShopModule } from './types';
 
@@ -363,6 +364,7 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready),
   );
   const port = (server.address() as AddressInfo).port;
+  setOrigin(`http://${options.host ?? '127.0.0.1'}:${port}`);
   return {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
     port,
