@@ -1,5 +1,5 @@
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { execute, parse, subscribe, validate, type GraphQLSchema } from 'graphql';
+import { execute, parse, printSchema, subscribe, validate, type GraphQLSchema } from 'graphql';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,7 +11,9 @@ import { Faults } from './faults';
 import { Journal } from './journal';
 import { setOrigin } from './origin';
 import { Router } from './router';
-import type { RequestContext, RouteReply, ShopModule } from './types';
+import { resetState } from './state';
+import { publish } from './pubsub';
+import type { RequestContext, RouteReply, SampleUpload, ShopModule } from './types';
 
 export interface ShopOptions {
   port?: number;
@@ -130,8 +132,9 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+async function parseBody(raw: Buffer, contentType: string | undefined): Promise<unknown> {
   if (raw.length === 0) return undefined;
+  if (contentType?.includes('multipart/form-data')) return parseMultipart(raw, contentType);
   const text = raw.toString('utf8');
   if (contentType?.includes('application/json')) {
     try {
@@ -144,6 +147,66 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
     return Object.fromEntries(new URLSearchParams(text));
   }
   return text;
+}
+
+/** A set-by-path for the "variables.file" style paths of a GraphQL multipart request. */
+function setAtPath(target: unknown, path: string, value: unknown): void {
+  const keys = path.split('.');
+  let node = target as Record<string, unknown> | undefined;
+  for (const key of keys.slice(0, -1)) {
+    node = node?.[key] as Record<string, unknown> | undefined;
+    if (!node || typeof node !== 'object') return;
+  }
+  if (node) node[keys[keys.length - 1]!] = value;
+}
+
+/**
+ * A multipart body: the GraphQL multipart request form (`operations`, `map`
+ * and the files) becomes the operations with each file in its place; any
+ * other form becomes its text fields plus a description of its files.
+ */
+async function parseMultipart(raw: Buffer, contentType: string): Promise<unknown> {
+  // Node's own form parser; typed locally, as the app's DOM and React Native
+  // typings describe other FormData classes.
+  type Entries = Iterable<[string, string | { name: string; type: string; size: number }]>;
+  let entries: Entries;
+  try {
+    const response = new Response(new Uint8Array(raw), {
+      headers: { 'content-type': contentType },
+    });
+    entries = (await response.formData()) as unknown as Entries;
+  } catch {
+    return raw.toString('utf8');
+  }
+  const fields: Record<string, string> = {};
+  const files: (SampleUpload & { field: string })[] = [];
+  for (const [field, value] of entries) {
+    if (typeof value === 'string') fields[field] = value;
+    else files.push({ field, filename: value.name, mimetype: value.type, size: value.size });
+  }
+  if (fields.operations === undefined) return { ...fields, files };
+  let operations: unknown;
+  let map: Record<string, string[]>;
+  try {
+    operations = JSON.parse(fields.operations);
+    map = JSON.parse(fields.map ?? '{}') as Record<string, string[]>;
+  } catch {
+    return { ...fields, files };
+  }
+  for (const [key, paths] of Object.entries(map)) {
+    const file = files.find((f) => f.field === key);
+    if (!file) continue;
+    const upload: SampleUpload = {
+      filename: file.filename,
+      mimetype: file.mimetype,
+      size: file.size,
+    };
+    for (const path of paths) setAtPath(operations, path, upload);
+  }
+  if (operations && typeof operations === 'object' && !Array.isArray(operations)) {
+    return { ...(operations as Record<string, unknown>), files };
+  }
+  return { operations, files };
 }
 
 function queryObject(query: URLSearchParams): Record<string, string | string[]> {
@@ -194,6 +257,7 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
   const reset = () => {
     journal.clear();
     faults.clear();
+    resetState();
     for (const mod of modules) mod.reset?.();
   };
 
@@ -249,7 +313,7 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
     }
 
     const rawBody = await readBody(req);
-    const body = parseBody(rawBody, req.headers['content-type']);
+    const body = await parseBody(rawBody, req.headers['content-type']);
 
     // Control surface for tests; not journalled.
     if (path.startsWith('/__shop/')) {
@@ -266,6 +330,16 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
       if (what === 'faults' && method === 'DELETE') {
         faults.clear();
         return send(res, { json: { ok: true } });
+      }
+      if (what === 'schema' && method === 'GET') {
+        return send(res, { text: printSchema(schema), contentType: 'text/plain; charset=utf-8' });
+      }
+      if (what === 'publish' && method === 'POST') {
+        const { topic, payload } = (body ?? {}) as { topic?: unknown; payload?: unknown };
+        if (typeof topic !== 'string') {
+          return send(res, { status: 400, json: { message: 'topic missing' } });
+        }
+        return send(res, { json: { ok: true, listeners: publish(topic, payload) } });
       }
       if (what === 'reset' && method === 'POST') {
         reset();

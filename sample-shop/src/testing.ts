@@ -14,6 +14,10 @@ export interface ShopHandle {
   fault: (fault: FaultSwitch) => Promise<void>;
   clearFaults: () => Promise<void>;
   reset: () => Promise<void>;
+  /** The GraphQL schema as SDL, for validating the app's documents. */
+  schema: () => Promise<string>;
+  /** Sends a payload to every open subscription on the topic; gives how many got it. */
+  publish: (topic: string, payload: unknown) => Promise<number>;
   stop: () => Promise<void>;
 }
 
@@ -67,6 +71,10 @@ export function startShop(options: { webRoot?: string; port?: number } = {}): Pr
         reset: async () => {
           await control('reset', 'POST');
         },
+        schema: async () => (await fetch(`${url}/__shop/schema`)).text(),
+        publish: async (topic, payload) =>
+          ((await control('publish', 'POST', { topic, payload })) as { listeners: number })
+            .listeners,
         stop: () =>
           new Promise<void>((done) => {
             child.removeAllListeners('exit');

@@ -14,6 +14,13 @@ export interface JournalEntry {
   operationName?: string;
 }
 
+/** A file of a multipart GraphQL request, as resolvers of `Upload` arguments get it. */
+export interface SampleUpload {
+  filename: string;
+  mimetype: string;
+  size: number;
+}
+
 export type FaultMode = 'fail' | 'timeout' | 'unauthorized';
 
 export interface FaultSwitch {

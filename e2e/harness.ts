@@ -1,0 +1,98 @@
+/**
+ * What a browser test needs: the sample shop serving the web export on the
+ * e2e origin, and Debian's chromium driven by playwright-core.
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startShop, type ShopHandle } from '../sample-shop/src/testing';
+import type { JournalEntry } from '../sample-shop/src/types';
+import { E2E_ORIGIN, E2E_PORT, E2E_WEB_DIR } from './config';
+
+export type { JournalEntry, ShopHandle };
+
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: CHROMIUM, args });
+}
+
+/** The shop on the e2e origin, serving the export. */
+export function startE2EShop(): Promise<ShopHandle> {
+  return startShop({ webRoot: E2E_WEB_DIR, port: E2E_PORT });
+}
+
+export interface OpenOptions {
+  /** A token already stored on the "phone" before the app starts. */
+  storedToken?: string;
+  /** Runs before the page loads (routes that cut requests off, scripts). */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** Window size; a phone by default. */
+  viewport?: { width: number; height: number };
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  close: () => Promise<void>;
+}
+
+/** A fresh browser profile (nothing stored unless asked) with the app loaded. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    // Start-up waits for the location answer; a browser profile answers at once.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 11.5564, longitude: 104.9282 },
+  });
+  if (options.storedToken) {
+    await context.addInitScript((token: string) => {
+      if (!sessionStorage.getItem('e2e.seeded')) {
+        localStorage.setItem('zubo_secure.zubo_api_token', token);
+        sessionStorage.setItem('e2e.seeded', '1');
+      }
+    }, options.storedToken);
+  }
+  await options.beforeLoad?.(context);
+  const page = await context.newPage();
+  await page.goto(E2E_ORIGIN);
+  return { context, page, close: () => context.close() };
+}
+
+/** Waits for the bottom tab bar (the Home tab button). */
+export async function waitForTabBar(page: Page, timeout = 20000): Promise<void> {
+  await page.getByTestId('tab_Home').waitFor({ state: 'visible', timeout });
+}
+
+/** The stored token as the app keeps it in the browser. */
+export function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('zubo_secure.zubo_api_token'));
+}
+
+export function requestsTo(journal: JournalEntry[], method: string, path: string): JournalEntry[] {
+  return journal.filter((e) => e.method === method && e.path === path);
+}
+
+/** Polls the journal until `pick` finds what the test waits for. */
+export async function waitForJournal<T>(
+  shop: ShopHandle,
+  pick: (journal: JournalEntry[]) => T | undefined | null | false,
+  timeout = 10000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const found = pick(await shop.journal());
+    if (found) return found;
+    if (Date.now() > end) throw new Error('the shop never saw the expected requests');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

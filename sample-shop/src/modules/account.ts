@@ -1,0 +1,215 @@
+/**
+ * Accounts and tokens: the account record, guest tokens, password and
+ * one-time-code sign-in (REST), and the customer record (`me`) with its
+ * profile update (GraphQL).
+ */
+import type { GraphQLContext } from '../server';
+import {
+  SAMPLE_OTP,
+  accountByPhone,
+  accountForToken,
+  cartCount,
+  isKnownToken,
+  issueGuestToken,
+  signIn,
+  signOut,
+  updateAccount,
+  type SampleAccount,
+} from '../state';
+import type { RequestContext, RouteReply, ShopModule } from '../types';
+
+const UNAUTHORIZED: RouteReply = { status: 401, json: { message: 'Unauthenticated.' } };
+
+// Tokens whose one-time code was accepted, and the phone each asked a code for.
+let otpPhone = new Map<string, string>();
+let otpVerified = new Set<string>();
+
+function record(a: SampleAccount) {
+  return { id: a.id, name: a.name, custname: a.custname, phone: a.phone };
+}
+
+function field(body: unknown, name: string): string | undefined {
+  const value = (body as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function knownToken(ctx: RequestContext): string | null {
+  return isKnownToken(ctx.token) ? ctx.token : null;
+}
+
+const typeDefs = /* GraphQL */ `
+  type Customer {
+    id: Int
+    name: String
+    gender: String
+    dateOfBirth: String
+    phoneNumber: String
+    savingPoint: Int
+    balance: Float
+    balance_khr: Float
+    membership: String
+    membershipType: Int
+  }
+  input CustomerProfileInput {
+    name: String
+    gender: String
+    dateOfBirth: String
+  }
+  extend type Query {
+    me: Customer
+  }
+  extend type Mutation {
+    updateCustomerProfile(data: CustomerProfileInput!): JSON
+  }
+`;
+
+const account: ShopModule = {
+  name: 'account',
+  typeDefs,
+  resolvers: {
+    Query: {
+      me: (_: unknown, __: unknown, ctx: GraphQLContext) => {
+        const a = accountForToken(ctx.token);
+        return a && { ...a, phoneNumber: a.phone.replace(/^\+855/, '') };
+      },
+    },
+    Mutation: {
+      updateCustomerProfile: (
+        _: unknown,
+        { data }: { data: { name?: string; gender?: string; dateOfBirth?: string } },
+        ctx: GraphQLContext,
+      ) => {
+        const a = accountForToken(ctx.token);
+        if (!a) throw new Error('Please sign in first');
+        const change: Partial<SampleAccount> = {};
+        if (data.name !== undefined) change.name = change.custname = data.name;
+        if (data.gender !== undefined) change.gender = data.gender;
+        if (data.dateOfBirth !== undefined) change.dateOfBirth = data.dateOfBirth;
+        updateAccount(a.id, change);
+        return true;
+      },
+    },
+  },
+  reset: () => {
+    otpPhone = new Map();
+    otpVerified = new Set();
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/v1/account',
+      handler: (ctx) => {
+        const token = knownToken(ctx);
+        if (!token) return UNAUTHORIZED;
+        const a = accountForToken(token);
+        return { json: { account: a && record(a), cart: cartCount(token), up_to_date: true } };
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/api/v1/account/password',
+      handler: (ctx) => {
+        const a = accountForToken(ctx.token);
+        if (!a) return UNAUTHORIZED;
+        if (field(ctx.body, 'old_password') !== a.password) {
+          return { status: 422, json: { message: 'Your current password is not correct.' } };
+        }
+        const next = field(ctx.body, 'new_password') ?? '';
+        if (next.length < 6) {
+          return { status: 422, json: { message: 'The new password is too short.' } };
+        }
+        updateAccount(a.id, { password: next });
+        return { json: { success: true } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/login/resend',
+      handler: (ctx) =>
+        knownToken(ctx)
+          ? { json: { success: true } }
+          : { status: 422, json: { message: 'No code to resend.' } },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/account/logout',
+      handler: (ctx) => (signOut(ctx.token) ? { json: { success: true } } : UNAUTHORIZED),
+    },
+    {
+      method: 'GET',
+      path: '/api/v2/token/generate',
+      handler: () => ({ json: { token: issueGuestToken() } }),
+    },
+    {
+      method: 'POST',
+      path: '/api/v2/token/login',
+      handler: (ctx) => {
+        const token = knownToken(ctx);
+        const a = accountByPhone(field(ctx.body, 'phone') ?? '');
+        if (!token || !a || field(ctx.body, 'password') !== a.password) {
+          return { status: 401, json: { success: false, message: 'Incorrect password.' } };
+        }
+        signIn(token, a.id);
+        return { json: { success: true, account: record(a), cart: cartCount(token) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v2/token/otp',
+      handler: (ctx) => {
+        const token = knownToken(ctx);
+        const phone = ctx.query.get('phone') ?? '';
+        if (!token) return UNAUTHORIZED;
+        if (!/^\+?\d{8,15}$/.test(phone)) {
+          return { status: 422, json: { error: 'The phone number is not valid.' } };
+        }
+        otpPhone.set(token, phone);
+        return { json: { success: true } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v2/token/otp',
+      handler: (ctx) => {
+        const token = knownToken(ctx);
+        if (!token) return UNAUTHORIZED;
+        if (field(ctx.body, 'secret') !== SAMPLE_OTP) {
+          return { status: 422, json: { message: 'The code is not correct.' } };
+        }
+        const a = accountByPhone(otpPhone.get(token) ?? '');
+        if (a) signIn(token, a.id);
+        otpVerified.add(token);
+        return { json: { success: true } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v2/login/check',
+      handler: (ctx) => {
+        const known = accountByPhone(ctx.query.get('phone') ?? '');
+        if (known) {
+          // The next code or password sign-in is for this phone.
+          if (ctx.token) otpPhone.set(ctx.token, known.phone);
+          return { json: { success: true } };
+        }
+        return { status: 404, json: { message: 'No account with this phone number.' } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v2/login/password',
+      handler: (ctx) => {
+        const a = accountForToken(ctx.token);
+        if (!a || !otpVerified.has(ctx.token ?? '')) return UNAUTHORIZED;
+        const password = field(ctx.body, 'password') ?? '';
+        if (password.length < 6) {
+          return { status: 422, json: { message: 'The password is too short.' } };
+        }
+        updateAccount(a.id, { password });
+        return { json: { success: true } };
+      },
+    },
+  ],
+};
+
+export default account;

@@ -1,0 +1,227 @@
+/**
+ * Product reviews: the overview block of the product page and the review
+ * operations of the review screens.
+ */
+import type { GraphQLContext } from '../server';
+import type { ShopModule } from '../types';
+import { accountIdOf, reviewProductIds } from './product';
+
+interface Review {
+  id: number;
+  productId: number;
+  customer: { id: number; name: string };
+  rating: number;
+  comment: string;
+  helpful: number;
+  markedBy: Set<number>;
+  attachments: { src: string; thumbnail: string }[];
+  createdAt: string;
+  updatedAt: string;
+}
+
+const typeDefs = /* GraphQL */ `
+  type ReviewOverview {
+    totalReview: Int
+    averageRating: Float
+    ratingTotalBreakdown: JSON
+    hasCurrentUserPurchased: Boolean
+  }
+  type ReviewCustomer {
+    id: Int
+    name: String
+  }
+  type ReviewProduct {
+    id: Int
+    title: String
+    code: String
+    price: Float
+    thumbnailSquare: String
+  }
+  type ReviewAttachment {
+    src: String
+    thumbnail: String
+  }
+  type ProductReview {
+    id: Int
+    rating: Int
+    comment: String
+    helpful: Int
+    createdAt: String
+    updatedAt: String
+    productId: Int
+    customer: ReviewCustomer
+    hasMarkedHelpful: Boolean
+    product: ReviewProduct
+    attachments: [ReviewAttachment]
+  }
+  type UploadedFile {
+    filename: String
+    url: String
+  }
+  extend type Query {
+    productReviewOverview(productId: Int!): ReviewOverview
+    productReviewList(productId: Int, customerId: Int, offset: Int!, limit: Int!): [ProductReview]
+  }
+  extend type Mutation {
+    upload(file: Upload!): UploadedFile
+    markProductReviewHelpful(id: Int!, helpful: Boolean!): Boolean
+    submitProductReview(
+      productId: Int!
+      rating: Int!
+      comment: String!
+      attachments: [String]
+    ): Boolean
+  }
+`;
+
+let reviews: Review[] = [];
+let nextId = 1;
+let uploads = 0;
+
+function seed(): Review[] {
+  nextId = 1;
+  uploads = 0;
+  // Ratings per product: one product with several, one with a single rating, the others none.
+  const [first, second] = reviewProductIds();
+  const rows: [number | undefined, number, string][] = [
+    [first, 5, 'Fits well and the colour is as shown.'],
+    [first, 4, 'Good quality for the price.'],
+    [first, 4, 'Arrived quickly.'],
+    [first, 4, 'Nice, but runs a little small.'],
+    [second, 3, 'It is fine.'],
+  ];
+  return rows
+    .filter((row): row is [number, number, string] => row[0] !== undefined)
+    .map(([productId, rating, comment], i) => ({
+      id: nextId++,
+      productId,
+      customer: { id: 900 + i, name: `Customer ${i + 1}` },
+      rating,
+      comment,
+      helpful: 0,
+      markedBy: new Set<number>(),
+      attachments: [],
+      createdAt: '2026-12-01 10:00:00',
+      updatedAt: '2026-12-01 10:00:00',
+    }));
+}
+
+function requireCustomer(ctx: GraphQLContext): number {
+  const id = accountIdOf(ctx.token);
+  if (id === undefined) throw new Error('Please sign in.');
+  return id;
+}
+
+function toRecord(review: Review, viewer: number | undefined) {
+  return {
+    id: review.id,
+    rating: review.rating,
+    comment: review.comment,
+    helpful: review.helpful,
+    createdAt: review.createdAt,
+    updatedAt: review.updatedAt,
+    productId: review.productId,
+    customer: review.customer,
+    hasMarkedHelpful: viewer !== undefined && review.markedBy.has(viewer),
+    product: { id: review.productId },
+    attachments: review.attachments,
+  };
+}
+
+const reviewsModule: ShopModule = {
+  name: 'reviews',
+  typeDefs,
+  resolvers: {
+    Query: {
+      productReviewOverview: (
+        _: unknown,
+        { productId }: { productId: number },
+        ctx: GraphQLContext,
+      ) => {
+        const own = reviews.filter((r) => r.productId === productId);
+        const breakdown: Record<string, number> = { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 };
+        for (const r of own) breakdown[String(r.rating)] = (breakdown[String(r.rating)] ?? 0) + 1;
+        const total = own.reduce((sum, r) => sum + r.rating, 0);
+        return {
+          totalReview: own.length,
+          averageRating: own.length ? total / own.length : 0,
+          ratingTotalBreakdown: breakdown,
+          hasCurrentUserPurchased: accountIdOf(ctx.token) !== undefined,
+        };
+      },
+      productReviewList: (
+        _: unknown,
+        args: { productId?: number; customerId?: number; offset: number; limit: number },
+        ctx: GraphQLContext,
+      ) => {
+        const viewer = accountIdOf(ctx.token);
+        return reviews
+          .filter(
+            (r) =>
+              (args.productId === undefined || r.productId === args.productId) &&
+              (args.customerId === undefined || r.customer.id === args.customerId),
+          )
+          .slice(Math.max(0, args.offset), Math.max(0, args.offset) + Math.max(0, args.limit))
+          .map((r) => toRecord(r, viewer));
+      },
+    },
+    Mutation: {
+      upload: (_: unknown, _args: unknown, ctx: GraphQLContext) => {
+        requireCustomer(ctx);
+        uploads += 1;
+        return { filename: `review-${uploads}.jpg`, url: `/uploads/review-${uploads}.jpg` };
+      },
+      markProductReviewHelpful: (
+        _: unknown,
+        { id, helpful }: { id: number; helpful: boolean },
+        ctx: GraphQLContext,
+      ) => {
+        const viewer = requireCustomer(ctx);
+        const review = reviews.find((r) => r.id === id);
+        if (!review) throw new Error('Review not found.');
+        const had = review.markedBy.has(viewer);
+        if (helpful && !had) {
+          review.markedBy.add(viewer);
+          review.helpful += 1;
+        } else if (!helpful && had) {
+          review.markedBy.delete(viewer);
+          review.helpful -= 1;
+        }
+        return true;
+      },
+      submitProductReview: (
+        _: unknown,
+        args: { productId: number; rating: number; comment: string; attachments?: string[] | null },
+        ctx: GraphQLContext,
+      ) => {
+        const viewer = requireCustomer(ctx);
+        if (!Number.isInteger(args.rating) || args.rating < 1 || args.rating > 5) {
+          throw new Error('Please give a rating from 1 to 5.');
+        }
+        const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+        reviews.push({
+          id: nextId++,
+          productId: args.productId,
+          customer: { id: viewer, name: `Customer ${viewer}` },
+          rating: args.rating,
+          comment: args.comment,
+          helpful: 0,
+          markedBy: new Set<number>(),
+          attachments: (args.attachments ?? [])
+            .filter((a): a is string => typeof a === 'string')
+            .map((src) => ({ src, thumbnail: src })),
+          createdAt: now,
+          updatedAt: now,
+        });
+        return true;
+      },
+    },
+  },
+  reset: () => {
+    reviews = seed();
+  },
+};
+
+reviews = seed();
+
+export default reviewsModule;

@@ -1,0 +1,288 @@
+/**
+ * The storefront's REST endpoints: shops, lookbooks, shop TV, the wishlist,
+ * code scans, search, and the cart's "also bought" row.
+ */
+import { productById, products, type SampleProduct } from '../catalogue';
+import { shopUrl } from '../origin';
+import { isKnownToken, setWishlisted, wishlistFor } from '../state';
+import type { RequestContext, RouteReply, ShopModule } from '../types';
+import { samplePicture } from './samplePictures';
+
+const UNAUTHORIZED: RouteReply = { status: 401, json: { message: 'Unauthenticated.' } };
+const NOT_FOUND: RouteReply = { status: 404, json: { message: 'Not found.' } };
+
+function positiveInt(text: string | null | undefined, fallback: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+function pageOf<T>(items: readonly T[], page: number, size: number) {
+  return {
+    items: items.slice((page - 1) * size, page * size),
+    page: Math.max(1, Math.ceil(items.length / size)),
+  };
+}
+
+// Shops ------------------------------------------------------------------
+
+const SHOP_CATEGORIES = [
+  { id: 1, name: 'Fashion' },
+  { id: 2, name: 'Home' },
+  { id: 3, name: 'Food' },
+];
+
+const SHOPS = [
+  { id: 11, name: 'Riverside Wear', categories: [1] },
+  { id: 12, name: 'Kampot Crafts', categories: [2] },
+  { id: 13, name: 'Pepper Farm', categories: [3] },
+  { id: 14, name: 'Home & Clay', categories: [2] },
+  { id: 15, name: 'Tech Corner', categories: [] as number[] },
+];
+
+function shopProducts(shopId: number, categoryId: number | null, keyword: string | undefined) {
+  const shop = SHOPS.find((s) => s.id === shopId);
+  return products.filter(
+    (p) =>
+      p.by === shop?.name &&
+      (categoryId === null || shop.categories.includes(categoryId) || categoryId === 0) &&
+      (!keyword || p.title.toLowerCase().includes(keyword.toLowerCase())),
+  );
+}
+
+// Lookbooks and TV ---------------------------------------------------------
+
+const LOOKBOOKS = 25;
+const VIDEOS = 25;
+const PAGE_SIZE = 10;
+
+function numbered(count: number) {
+  return Array.from({ length: count }, (_, i) => i + 1);
+}
+
+// Search ---------------------------------------------------------------------
+
+interface SearchBody {
+  keyword?: unknown;
+  page?: unknown;
+  sort?: unknown;
+  filter?: { instock?: unknown; store_id?: unknown };
+}
+
+function search(body: SearchBody) {
+  const keyword = typeof body.keyword === 'string' ? body.keyword.trim().toLowerCase() : '';
+  const page = positiveInt(String(body.page), 1);
+  let found: SampleProduct[] = products.filter((p) => p.title.toLowerCase().includes(keyword));
+  if (body.filter?.instock === true) found = found.filter((p) => p.stock_status === 1);
+  const store = SHOPS.find((s) => s.id === Number(body.filter?.store_id));
+  if (store) found = found.filter((p) => p.by === store.name);
+  if (body.sort === 'new') found = [...found].sort((a, b) => b.id - a.id);
+  return {
+    ...pageOf(found, page, PAGE_SIZE),
+    category: SHOP_CATEGORIES.map((c) => ({
+      id: c.id,
+      name: c.name,
+      picture: samplePicture(`category-${c.id}`),
+      navigate: { screen: 'Search', payload: { category_id: c.id } },
+    })),
+    filter: {
+      category: SHOP_CATEGORIES.map((c) => ({ id: c.id, name: c.name })),
+      brand: [],
+      store: SHOPS.map((s) => ({ id: s.id, name: s.name })),
+    },
+  };
+}
+
+function byId(ctx: RequestContext): number {
+  return positiveInt(ctx.params.id, 0);
+}
+
+const storefront: ShopModule = {
+  name: 'storefront',
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/v1/shop',
+      handler: () => ({
+        json: {
+          data: {
+            sponsored_shops: SHOPS.slice(0, 3).map((s) => ({
+              id: s.id,
+              name: s.name,
+              banner: samplePicture(`shop-${s.id}`, true),
+              banner_width: 400,
+              banner_height: 200,
+              navigation: { screen: 'StoreDetail', payload: { id: s.id } },
+            })),
+            categories: SHOP_CATEGORIES.map((c) => ({
+              id: c.id,
+              icon: samplePicture(`shop-category-${c.id}`),
+            })),
+            shops: SHOPS.map((s) => ({
+              id: s.id,
+              name: s.name,
+              logo: s.id === 15 ? '' : samplePicture(`shop-logo-${s.id}`),
+              categories: s.categories,
+            })),
+          },
+        },
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/shop/meta/:id',
+      handler: (ctx) => {
+        const shop = SHOPS.find((s) => s.id === byId(ctx));
+        if (!shop) return NOT_FOUND;
+        return {
+          json: {
+            data: {
+              categories: SHOP_CATEGORIES.filter((c) => shop.categories.includes(c.id)).map(
+                (c) => ({ id: c.id, name: c.name, icon: samplePicture(`shop-category-${c.id}`) }),
+              ),
+              shop_info: { name: shop.name, logo: samplePicture(`shop-logo-${shop.id}`) },
+            },
+          },
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v1/shop/:id',
+      handler: (ctx) => {
+        const body = (ctx.body ?? {}) as {
+          page?: unknown;
+          filter?: { category_id?: unknown };
+          keyword?: unknown;
+        };
+        const category = Number(body.filter?.category_id);
+        const found = shopProducts(
+          byId(ctx),
+          Number.isFinite(category) ? category : null,
+          typeof body.keyword === 'string' ? body.keyword : undefined,
+        );
+        return { json: pageOf(found, positiveInt(String(body.page), 1), PAGE_SIZE) };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/lookbook',
+      handler: (ctx) => {
+        const { items, page } = pageOf(
+          numbered(LOOKBOOKS),
+          positiveInt(ctx.query.get('page'), 1),
+          PAGE_SIZE,
+        );
+        return {
+          json: {
+            lookbook: items.map((id) => ({
+              id,
+              thumbnail: samplePicture(`lookbook-${id}`),
+              video: id % 4 === 0,
+            })),
+            page,
+          },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/lookbook/:id',
+      handler: (ctx) => {
+        const id = byId(ctx);
+        if (id < 1 || id > LOOKBOOKS) return NOT_FOUND;
+        return {
+          json: {
+            media: [1, 2].map((n) => ({
+              id: id * 10 + n,
+              type: 'image',
+              src: samplePicture(`lookbook-${id}-${n}`),
+              width: 200,
+              height: 200,
+            })),
+            date: '20 Dec 2026',
+            data: { title: `Lookbook ${id}`, items: products.slice(0, 4) },
+          },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/tv',
+      handler: (ctx) => {
+        const { items, page } = pageOf(
+          numbered(VIDEOS),
+          positiveInt(ctx.query.get('page'), 1),
+          PAGE_SIZE,
+        );
+        return {
+          json: {
+            videos: items.map((id) => ({
+              id,
+              thumbnail: samplePicture(`tv-${id}`, true),
+              live: id === 1,
+            })),
+            page,
+          },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/tv/:id',
+      handler: (ctx) => {
+        const id = byId(ctx);
+        if (id < 1 || id > VIDEOS) return NOT_FOUND;
+        return { json: { src: shopUrl(`/videos/tv-${id}.mp4`), items: products.slice(2, 6) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/wishlist',
+      handler: (ctx) => {
+        if (!isKnownToken(ctx.token)) return UNAUTHORIZED;
+        const items = wishlistFor(ctx.token)
+          .map((id) => productById(id))
+          .filter((p): p is SampleProduct => p !== undefined);
+        return { json: { items } };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/api/v1/wishlist/:id',
+      handler: (ctx) => {
+        if (!isKnownToken(ctx.token)) return UNAUTHORIZED;
+        setWishlisted(ctx.token, byId(ctx), false);
+        return { json: { success: true } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/product/scan',
+      handler: (ctx) => {
+        const kind = ctx.query.get('type');
+        const content = ctx.query.get('content') ?? '';
+        if (kind !== 'barcode' && kind !== 'qr') {
+          return { status: 422, json: { message: 'Unknown code kind.' } };
+        }
+        // A barcode is a product code; a QR code is a link naming a product.
+        const product =
+          kind === 'barcode'
+            ? products.find((p) => p.code === content)
+            : productById(positiveInt(/\/product\/(\d+)/.exec(content)?.[1], 0));
+        return { json: { navigate: product ? product.navigate : null } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v2/search',
+      handler: (ctx) => ({ json: search((ctx.body ?? {}) as SearchBody) }),
+    },
+    {
+      method: 'GET',
+      path: '/api/v1/product/buyeralsobought',
+      handler: () => ({ json: { title: 'Customers also bought', products: products.slice(0, 6) } }),
+    },
+  ],
+};
+
+export default storefront;

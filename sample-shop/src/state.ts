@@ -1,0 +1,167 @@
+/**
+ * Sample data shared by the shop's modules: API tokens, customer accounts, and
+ * what each token holds (cart count, wishlist). Modules import from here and
+ * never keep a second copy; `resetState` puts everything back between tests.
+ */
+
+export interface SampleAccount {
+  id: number;
+  /** Digits only means the customer has not given a name yet. */
+  name: string;
+  custname: string;
+  phone: string;
+  password: string;
+  gender: string;
+  dateOfBirth: string;
+  savingPoint: number;
+  balance: number;
+  balance_khr: number;
+  membership: string;
+  /** 2 is VIP. */
+  membershipType: number;
+}
+
+/** A guest token known to the shop from the start. */
+export const GUEST_TOKEN = 'guest-token-1';
+/** A token signed in as `MEMBER` (named customer). */
+export const MEMBER_TOKEN = 'member-token-1';
+/** A token signed in as `NEW_MEMBER`, whose name is still their phone number. */
+export const NEW_MEMBER_TOKEN = 'member-token-2';
+/** A one-time code the shop accepts. */
+export const SAMPLE_OTP = '1234';
+
+const ACCOUNTS: readonly SampleAccount[] = [
+  {
+    id: 1001,
+    name: 'Sokha Chan',
+    custname: 'Sokha Chan',
+    phone: '+85512345678',
+    password: 'secret123',
+    gender: 'FEMALE',
+    dateOfBirth: '1994-05-12',
+    savingPoint: 120,
+    balance: 15.5,
+    balance_khr: 62000,
+    membership: 'VIP',
+    membershipType: 2,
+  },
+  {
+    id: 1002,
+    name: '85598765432',
+    custname: '85598765432',
+    phone: '+85598765432',
+    password: 'secret456',
+    gender: '',
+    dateOfBirth: '',
+    savingPoint: 0,
+    balance: 0,
+    balance_khr: 0,
+    membership: 'NORMAL',
+    membershipType: 1,
+  },
+];
+
+export const MEMBER = ACCOUNTS[0]!;
+export const NEW_MEMBER = ACCOUNTS[1]!;
+
+interface TokenState {
+  /** The signed-in customer's id; null for a guest token. */
+  accountId: number | null;
+  cart: number;
+  wishlist: number[];
+}
+
+let tokens = new Map<string, TokenState>();
+let accounts = new Map<number, SampleAccount>();
+let issued = 0;
+
+function seed(): void {
+  accounts = new Map(ACCOUNTS.map((a) => [a.id, { ...a }]));
+  tokens = new Map([
+    [GUEST_TOKEN, { accountId: null, cart: 0, wishlist: [] }],
+    [MEMBER_TOKEN, { accountId: MEMBER.id, cart: 3, wishlist: [] }],
+    [NEW_MEMBER_TOKEN, { accountId: NEW_MEMBER.id, cart: 0, wishlist: [] }],
+  ]);
+  issued = 0;
+}
+seed();
+
+/** Puts tokens, accounts, carts and wishlists back to their first state. */
+export function resetState(): void {
+  seed();
+}
+
+export function isKnownToken(token: string | null | undefined): token is string {
+  return typeof token === 'string' && tokens.has(token);
+}
+
+/** A new guest token, known to the shop from now on. */
+export function issueGuestToken(): string {
+  issued += 1;
+  const token = `guest-token-new-${issued}`;
+  tokens.set(token, { accountId: null, cart: 0, wishlist: [] });
+  return token;
+}
+
+/** The customer signed in with this token, or null (guest or unknown token). */
+export function accountForToken(token: string | null | undefined): SampleAccount | null {
+  if (!isKnownToken(token)) return null;
+  const id = tokens.get(token)!.accountId;
+  return id === null ? null : (accounts.get(id) ?? null);
+}
+
+export function accountByPhone(phone: string): SampleAccount | null {
+  for (const a of accounts.values()) if (a.phone === phone) return a;
+  return null;
+}
+
+/** Binds a known token to a customer; false when the token is unknown. */
+export function signIn(token: string | null | undefined, accountId: number): boolean {
+  if (!isKnownToken(token) || !accounts.has(accountId)) return false;
+  tokens.get(token)!.accountId = accountId;
+  return true;
+}
+
+/** Turns a known token back into a guest token. */
+export function signOut(token: string | null | undefined): boolean {
+  if (!isKnownToken(token)) return false;
+  tokens.get(token)!.accountId = null;
+  return true;
+}
+
+/** Changes fields of a customer's record (profile edits, password changes). */
+export function updateAccount(id: number, change: Partial<Omit<SampleAccount, 'id'>>): void {
+  const a = accounts.get(id);
+  if (a) accounts.set(id, { ...a, ...change });
+}
+
+/** Items in the token's cart; 0 for an unknown token. */
+export function cartCount(token: string | null | undefined): number {
+  return isKnownToken(token) ? tokens.get(token)!.cart : 0;
+}
+
+export function setCartCount(token: string | null | undefined, count: number): void {
+  if (isKnownToken(token)) tokens.get(token)!.cart = Math.max(0, Math.trunc(count));
+}
+
+/** Adds `qty` items to the token's cart and returns the new count. */
+export function addToCart(token: string | null | undefined, qty: number): number {
+  setCartCount(token, cartCount(token) + qty);
+  return cartCount(token);
+}
+
+/** Product ids on the token's wishlist, oldest first. */
+export function wishlistFor(token: string | null | undefined): number[] {
+  return isKnownToken(token) ? [...tokens.get(token)!.wishlist] : [];
+}
+
+export function setWishlisted(
+  token: string | null | undefined,
+  productId: number,
+  on: boolean,
+): void {
+  if (!isKnownToken(token)) return;
+  const state = tokens.get(token)!;
+  const rest = state.wishlist.filter((id) => id !== productId);
+  state.wishlist = on ? [...rest, productId] : rest;
+}

@@ -1,0 +1,17 @@
+import { AppRoot } from './AppRoot';
+import { AppContextProvider, HeaderContextProvider, TabContextProvider } from './context';
+
+/** The registered root component: the shared state holders around the app root. */
+export function AppProviders() {
+  return (
+    <AppContextProvider>
+      <HeaderContextProvider>
+        <TabContextProvider>
+          <AppRoot />
+        </TabContextProvider>
+      </HeaderContextProvider>
+    </AppContextProvider>
+  );
+}
+
+export default AppProviders;

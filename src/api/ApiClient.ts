@@ -1,0 +1,125 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  create,
+  isAxiosError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { useContext } from 'react';
+import { Platform } from 'react-native';
+
+import { AppContext } from '../context';
+import { DeviceHelper } from '../utils/DeviceHelper';
+import { Endpoints } from './config';
+
+export const API_TIMEOUT_MS = 15000;
+
+/**
+ * The one HTTP client of the REST API. Paths are always taken under the API
+ * host: the token it adds must never reach another host.
+ */
+export const ApiClient: AxiosInstance = create({
+  baseURL: Endpoints.api,
+  timeout: API_TIMEOUT_MS,
+  allowAbsoluteUrls: false,
+});
+
+/** Thrown, without sending anything, for a request whose path names a host of its own. */
+export class ForeignUrlError extends Error {
+  constructor(url: string) {
+    super(`Refused a request outside the API host: ${url}`);
+    this.name = 'ForeignUrlError';
+  }
+}
+
+// A scheme ("https:", "javascript:") or a network-path reference ("//host").
+const ABSOLUTE_URL = /^(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i;
+
+ApiClient.interceptors.request.use((config) => {
+  const url = (config.url ?? '').trim();
+  if (ABSOLUTE_URL.test(url)) throw new ForeignUrlError(url);
+  return config;
+});
+
+/** What the REST client reads from the app state at send time. */
+export interface HttpSettings {
+  language: string;
+  token: string | null;
+  setShowAlert: (value: boolean) => void;
+}
+
+let settings: HttpSettings | null = null;
+let installed = false;
+
+function ownParamsNameToken(params: unknown): boolean {
+  if (params instanceof URLSearchParams) return params.has('token');
+  if (params && typeof params === 'object') {
+    const value = (params as Record<string, unknown>).token;
+    return value !== undefined && value !== null;
+  }
+  return false;
+}
+
+function beforeSend(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const current = settings;
+  if (!current) return config;
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('APP_LANG', current.language);
+  config.headers = headers;
+  if (current.token && !ownParamsNameToken(config.params)) {
+    if (config.params instanceof URLSearchParams) {
+      const params = new URLSearchParams(config.params);
+      params.append('token', current.token);
+      config.params = params;
+    } else {
+      const own = config.params && typeof config.params === 'object' ? config.params : {};
+      config.params = { ...own, token: current.token };
+    }
+  }
+  return config;
+}
+
+/** True when a request failed without any HTTP answer (no network, time-out). */
+export function isNoAnswer(error: unknown): boolean {
+  return (
+    isAxiosError(error) && error.response === undefined && error.code !== AxiosError.ERR_CANCELED
+  );
+}
+
+/** The HTTP answer a failed request got, or null when none came. */
+export function responseOf(error: unknown): { status: number; data: unknown } | null {
+  if (!isAxiosError(error) || !error.response) return null;
+  return { status: error.response.status, data: error.response.data as unknown };
+}
+
+function install(): void {
+  if (installed) return;
+  installed = true;
+  ApiClient.defaults.headers.common.APP_VERSION = DeviceHelper.getAppVersion();
+  ApiClient.defaults.headers.common.APP_PLATFORM = Platform.OS;
+  ApiClient.interceptors.request.use(beforeSend);
+  ApiClient.interceptors.response.use(undefined, (error: unknown) => {
+    if (isNoAnswer(error)) settings?.setShowAlert(true);
+    return Promise.reject(error);
+  });
+}
+
+/**
+ * Points the REST client at the app state's values. Requests read them when
+ * they are sent, so a later language or token change applies to the next one.
+ */
+export function configureHttp(next: HttpSettings): void {
+  settings = next;
+  install();
+}
+
+/**
+ * Gives `ApiClient` the app's headers, token parameter and no-answer alert.
+ * Runs in `AppRoot`'s render so the set-up is in force before any child's
+ * first request.
+ */
+export function useHttpSetup(): void {
+  const { language, token, setShowAlert } = useContext(AppContext);
+  configureHttp({ language, token, setShowAlert });
+}

@@ -1,0 +1,105 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloLink } from '@apollo/client/link';
+import { WebSocketLink } from '@apollo/client/link/ws';
+import { getMainDefinition } from '@apollo/client/utilities';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { Kind, OperationTypeNode } from 'graphql';
+import { Platform } from 'react-native';
+import { throwError } from 'rxjs';
+import { SubscriptionClient } from 'subscriptions-transport-ws';
+
+import { DeviceHelper } from '../utils/DeviceHelper';
+import { Endpoints } from './config';
+import { formDataAppendFile, isExtractableFile } from './uploadFiles';
+
+/** A constructor of W3C-style sockets; the global one where the platform has it. */
+export type WebSocketImpl = new (url: string, protocols?: string | string[]) => unknown;
+
+export interface ClientOptions {
+  /** Socket implementation for platforms without a global `WebSocket` (Node tests). */
+  webSocketImpl?: WebSocketImpl;
+}
+
+// The app's one subscription socket; replaced by every getClient call.
+let socket: SubscriptionClient | null = null;
+
+/** The socket the latest client opened, if any (tests, diagnostics). */
+export function currentSocket(): SubscriptionClient | null {
+  return socket;
+}
+
+function appHeadersLink(language: string): ApolloLink {
+  const appHeaders: Record<string, string> = {
+    'X-APP-VERSION': DeviceHelper.getAppVersion(),
+    'X-APP-PLATFORM': Platform.OS,
+    'X-APP-LANG': language,
+  };
+  const replaced = new Set(Object.keys(appHeaders).map((h) => h.toLowerCase()));
+  return new ApolloLink((operation, forward) => {
+    operation.setContext(({ headers }: { headers?: Record<string, string> }) => {
+      const kept = Object.entries(headers ?? {}).filter(([h]) => !replaced.has(h.toLowerCase()));
+      return { headers: { ...Object.fromEntries(kept), ...appHeaders } };
+    });
+    return forward(operation);
+  });
+}
+
+function isSubscription(operation: ApolloLink.Operation): boolean {
+  const definition = getMainDefinition(operation.query);
+  return (
+    definition.kind === Kind.OPERATION_DEFINITION &&
+    definition.operation === OperationTypeNode.SUBSCRIPTION
+  );
+}
+
+const noSocketLink = new ApolloLink(() =>
+  throwError(() => new Error('Subscriptions need a WebSocket implementation')),
+);
+
+/**
+ * A new GraphQL client for a language and an API token. Queries and mutations
+ * go over HTTP (multipart when they carry files); subscriptions go over the
+ * app's one socket, which this call replaces: an earlier client keeps its
+ * queries but loses its subscriptions.
+ */
+export function getClient(
+  language: string,
+  token: string | null,
+  options: ClientOptions = {},
+): ApolloClient {
+  if (socket) {
+    // Forced, so the old socket does not reconnect behind the new one.
+    socket.close(true);
+    socket = null;
+  }
+
+  const http = ApolloLink.from([
+    appHeadersLink(language),
+    new UploadHttpLink({
+      uri: `${Endpoints.gqlApi}?token=${encodeURIComponent(token ?? '')}`,
+      isExtractableFile,
+      formDataAppendFile,
+    }),
+  ]);
+
+  const impl: unknown =
+    options.webSocketImpl ?? (typeof WebSocket === 'undefined' ? undefined : WebSocket);
+  let subscriptions: ApolloLink = noSocketLink;
+  if (impl) {
+    socket = new SubscriptionClient(
+      `${Endpoints.ws}/graphql`,
+      { reconnect: true, connectionParams: { authToken: token ?? '' } },
+      impl,
+    );
+    subscriptions = new WebSocketLink(socket);
+  }
+
+  return new ApolloClient({
+    link: ApolloLink.split(isSubscription, subscriptions, http),
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      query: { fetchPolicy: 'no-cache' },
+      watchQuery: { fetchPolicy: 'no-cache' },
+    },
+  });
+}

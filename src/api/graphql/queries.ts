@@ -1,0 +1,170 @@
+import { gql } from '@apollo/client';
+
+export const GET_PAGE_BETA = gql`
+  query PageBeta($id: Int!) {
+    pageBeta(id: $id)
+  }
+`;
+
+export const GET_CUSTOMER = gql`
+  query GetCurrentCustomer {
+    me {
+      id
+      name
+      gender
+      dateOfBirth
+      phoneNumber
+      savingPoint
+      balance
+      balance_khr
+      membership
+      membershipType
+    }
+  }
+`;
+
+export const GET_LUCKY_DRAW_LIST = gql`
+  query LuckyDrawList($active: Boolean, $joined: Boolean, $limit: Int!, $offset: Int!) {
+    luckyDrawList(active: $active, joined: $joined, limit: $limit, offset: $offset) {
+      id
+      name
+      description
+      cost
+      thumbnail
+      cover
+      participants
+      startedAt
+      endedAt
+      published
+      active
+      expired
+      joined
+      ongoing
+      winner {
+        name
+      }
+    }
+  }
+`;
+
+export const GET_ONE_LUCKY_DRAW_BY_ID = gql`
+  query LuckyDraw($id: Int!) {
+    luckyDraw(id: $id) {
+      id
+      name
+      description
+      cost
+      thumbnail
+      cover
+      participants
+      startedAt
+      endedAt
+      published
+      active
+      expired
+      joined
+      ongoing
+      winner {
+        name
+      }
+    }
+  }
+`;
+
+export const GET_FEED_LIST = gql`
+  query Feeds($limit: Int, $offset: Int) {
+    feeds(limit: $limit, offset: $offset)
+  }
+`;
+
+export const GET_ONE_FEED_BY_ID = gql`
+  query Feed($id: Int!) {
+    feed(id: $id)
+  }
+`;
+
+export const GET_REQUIRE_PROFILE = gql`
+  query getRequiredCustomerProfile {
+    me {
+      name
+      gender
+    }
+  }
+`;
+
+export const GET_PROMOTION = gql`
+  {
+    getPromotionList {
+      id
+      name
+      credit
+      description
+      minOrder
+    }
+  }
+`;
+
+// `supplier` is asked twice on purpose; the two selections merge into one record.
+export const GET_PRODUCT = gql`
+  query displayProduct($id: Int!, $referral: JSON) {
+    displayProduct(id: $id, referral: $referral) {
+      picture
+      thumbnail
+      thumbnailSquare
+      code
+      color
+      title
+      size
+      price
+      priceBeforeDiscount
+      descriptionHTML
+      returnable
+      isWishList
+      supplier {
+        id
+        name
+        logo
+        initial
+        subtitle
+      }
+      availability
+      isZuboChoice
+      isInStock
+      supplier {
+        isBrandedStore
+      }
+    }
+  }
+`;
+
+export const GET_RELATED_PRODUCT = gql`
+  query recommendRelatedProductList($id: Int!) {
+    recommendRelatedProductList(productId: $id)
+  }
+`;
+
+export const GET_PRODUCT_MEDIA = gql`
+  query displayProductMediaList($id: Int!) {
+    displayProductMediaList(id: $id) {
+      id
+      type
+      src
+      width
+      height
+    }
+  }
+`;
+
+export const QueryDocuments = {
+  GET_PAGE_BETA,
+  GET_CUSTOMER,
+  GET_LUCKY_DRAW_LIST,
+  GET_ONE_LUCKY_DRAW_BY_ID,
+  GET_FEED_LIST,
+  GET_ONE_FEED_BY_ID,
+  GET_REQUIRE_PROFILE,
+  GET_PROMOTION,
+  GET_PRODUCT,
+  GET_RELATED_PRODUCT,
+  GET_PRODUCT_MEDIA,
+} as const;

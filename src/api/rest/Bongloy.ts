@@ -1,0 +1,49 @@
+import { AppConfig, Endpoints } from '../config';
+
+/** The card as typed; month and year are split from the expiry at "/". */
+export interface CardRecord {
+  number: string;
+  exp_month: string;
+  exp_year: string;
+  cvc: string;
+}
+
+/** The gateway's reply: `id` is the card token, or `error.message` says why the card was refused. */
+export interface BongloyReply {
+  id?: string;
+  error?: { message?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+const API_VERSION = 'v1';
+
+export const Bongloy = {
+  /**
+   * Turns a card into a one-time token at the card gateway. The card travels
+   * only in this request's body; nothing of it is logged or kept.
+   */
+  async generateToken(card: CardRecord): Promise<BongloyReply> {
+    const key = AppConfig.bongloyPK;
+    // No key in the build: send no card data anywhere.
+    if (!key) throw new Error('The card gateway key is not configured');
+    const body = new URLSearchParams();
+    body.append('card[number]', card.number);
+    body.append('card[exp_month]', card.exp_month);
+    body.append('card[exp_year]', card.exp_year);
+    body.append('card[cvc]', card.cvc);
+    const response = await fetch(`${Endpoints.bongloy}/${API_VERSION}/tokens`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${key}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Accept: 'application/json',
+      },
+      body: body.toString(),
+    });
+    const reply: unknown = await response.json();
+    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+      throw new Error('The card gateway sent an unreadable reply');
+    }
+    return reply as BongloyReply;
+  },
+};

@@ -1,0 +1,6 @@
+import { ApiClient } from '../ApiClient';
+import type { ApiReply } from './request';
+
+export const CartAPI = {
+  alsoBought: (): ApiReply => ApiClient.get('/api/v1/product/buyeralsobought'),
+};

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { useAppSetters } from '../context';
+import NavigationService from '../navigation/NavigationService';
+import { cartBadgeText, HeaderCartButton } from './HeaderCartButton';
+import { HeaderBackButton } from './HeaderBackButton';
+import { PaymentError } from './PaymentError';
+import { stackNames, TestStack } from './testStack';
+
+/** Sets the store's cart total, as adding to the cart or signing out would. */
+function CartTotal({ total }: { total: number }) {
+  const { setCart } = useAppSetters();
+  return <Pressable testID={`set-${total}`} onPress={() => setCart({ total })} />;
+}
+
+afterEach(() => NavigationService.onNavigatorGone());
+
+function renderCartButton() {
+  render(
+    <TestStack>
+      <HeaderCartButton />
+      {[0, 3, 120, -2].map((total) => (
+        <CartTotal key={total} total={total} />
+      ))}
+    </TestStack>,
+  );
+}
+
+describe('HeaderCartButton', () => {
+  test('the badge follows the store cart total', () => {
+    renderCartButton();
+    expect(screen.queryByTestId('header_cart_badge')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('set-3'));
+    expect(screen.getByTestId('header_cart_badge')).toHaveTextContent('3');
+
+    fireEvent.press(screen.getByTestId('set-120'));
+    expect(screen.getByTestId('header_cart_badge')).toHaveTextContent('120');
+
+    fireEvent.press(screen.getByTestId('set-0'));
+    expect(screen.queryByTestId('header_cart_badge')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('set-3'));
+    fireEvent.press(screen.getByTestId('set--2'));
+    expect(screen.queryByTestId('header_cart_badge')).toBeNull();
+  });
+
+  test.each([
+    [0, null],
+    [-1, null],
+    [undefined, null],
+    ['4', null],
+    [Number.NaN, null],
+    [1, '1'],
+    [1234, '1234'],
+  ])('a total of %p shows %p', (total, shown) => {
+    expect(cartBadgeText(total)).toBe(shown);
+  });
+
+  test('a press opens the cart', async () => {
+    renderCartButton();
+    await act(async () => fireEvent.press(screen.getByTestId('header_cart')));
+    expect(stackNames()).toEqual(['Home', 'Cart']);
+  });
+});
+
+test('HeaderBackButton goes back one screen', async () => {
+  render(
+    <TestStack>
+      <HeaderBackButton />
+    </TestStack>,
+  );
+  await act(async () => NavigationService.push('Product', { id: 1 }));
+  expect(stackNames()).toEqual(['Home', 'Product']);
+  // The Home screen stays drawn under Product, so its button can be pressed.
+  await act(async () => fireEvent.press(screen.getByTestId('header_back', { includeHiddenElements: true })));
+  expect(stackNames()).toEqual(['Home']);
+});
+
+test('PaymentError leads to the order history', async () => {
+  render(
+    <TestStack>
+      <PaymentError />
+    </TestStack>,
+  );
+  expect(screen.getByText("We're sorry!")).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('See your orders')));
+  expect(stackNames()).toEqual(['Home', 'OrderHistory']);
+});

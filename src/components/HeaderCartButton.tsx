@@ -1,0 +1,54 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppContext } from '../context';
+import NavigationService from '../navigation/NavigationService';
+import { Routes } from '../navigation/routes';
+import { HeaderPictures } from './Icons';
+
+const BADGE = 18;
+
+/** The number the badge shows, or null for none (0, below 0 or missing). */
+export function cartBadgeText(total: unknown): string | null {
+  return typeof total === 'number' && total > 0 ? String(total) : null;
+}
+
+/** The stack header's cart button, with the cart's item count as a badge. */
+export function HeaderCartButton() {
+  const { cart } = useAppContext();
+  const badge = cartBadgeText(cart?.total);
+  return (
+    <TouchableOpacity
+      testID="header_cart"
+      accessibilityRole="button"
+      accessibilityLabel="Cart"
+      onPress={() => NavigationService.navigate(Routes.Cart)}
+      style={styles.button}
+    >
+      <Image source={HeaderPictures.cart} style={styles.picture} />
+      {badge !== null && (
+        <View style={styles.badge} testID="header_cart_badge">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginLeft: 5 },
+  picture: { width: 39, height: 39 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -1,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: '#EB1D31',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff', fontSize: 12, fontFamily: 'Lato-Bold', fontWeight: 'bold' },
+});
+
+export default HeaderCartButton;

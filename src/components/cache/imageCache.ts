@@ -1,0 +1,39 @@
+import type { CacheFs } from './CacheFs';
+import { defaultCacheFs } from './expoCacheFs';
+
+let cacheFs: CacheFs | null = defaultCacheFs;
+
+/** The file operations in use; null where nothing is stored (the browser build). */
+export function getCacheFs(): CacheFs | null {
+  return cacheFs;
+}
+
+/** Swaps the file operations (tests run the cache over a real temporary folder). */
+export function setCacheFs(next: CacheFs | null): void {
+  cacheFs = next;
+}
+
+export class CacheDownloadError extends Error {}
+
+/**
+ * Downloads a picture into the named cache file and resolves to the file's
+ * URL. Only http(s) addresses are fetched; an aborted or failed download
+ * leaves no file under the name.
+ */
+export async function downloadToCache(
+  fs: CacheFs,
+  uri: string,
+  name: string,
+  signal: AbortSignal,
+): Promise<string> {
+  if (!/^https?:\/\//i.test(uri)) throw new CacheDownloadError(`not a web address: ${uri}`);
+  const temp = await fs.download(uri, signal);
+  try {
+    if (signal.aborted) throw new CacheDownloadError('download stopped');
+    await fs.commit(temp, name);
+  } catch (e) {
+    await fs.discard(temp).catch(() => undefined);
+    throw e;
+  }
+  return fs.urlOf(name);
+}

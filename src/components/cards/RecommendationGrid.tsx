@@ -1,0 +1,84 @@
+import { memo, useMemo } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type Insets,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ColumnProductCard } from './ColumnProductCard';
+import type { ProductListItem } from './ProductListItem';
+
+export interface RecommendationGridProps {
+  data?: readonly (ProductListItem | null | undefined)[] | null;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Space at the list's edges (the product-list screen keeps 80 points free at the bottom). */
+  contentInset?: Insets;
+}
+
+const renderCard: ListRenderItem<ProductListItem> = ({ item }) => <ColumnProductCard item={item} />;
+const keyOf = (item: ProductListItem) => String(item.id);
+
+/** Windowing of long grids: only rows near the screen are mounted. */
+export const GRID_WINDOW: Pick<
+  FlatListProps<ProductListItem>,
+  'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'
+> = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 5 };
+
+function RecommendationGridBase({
+  data,
+  title,
+  titleStyle,
+  contentContainerStyle,
+  contentInset,
+}: RecommendationGridProps) {
+  const items = useMemo(
+    () => (data ?? []).filter((item): item is ProductListItem => item != null),
+    [data],
+  );
+  const insetStyle = useMemo<ViewStyle | undefined>(
+    () =>
+      contentInset
+        ? {
+            paddingTop: contentInset.top,
+            paddingBottom: contentInset.bottom,
+            paddingLeft: contentInset.left,
+            paddingRight: contentInset.right,
+          }
+        : undefined,
+    [contentInset],
+  );
+  if (items.length === 0) return null;
+  return (
+    <FlatList
+      data={items}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      ListHeaderComponent={
+        <View style={styles.titleBar}>
+          <Text style={[styles.title, titleStyle]}>{title}</Text>
+        </View>
+      }
+      contentContainerStyle={[insetStyle, contentContainerStyle]}
+      testID="recommendation-grid"
+      {...GRID_WINDOW}
+    />
+  );
+}
+
+/** Redrawn only when a property changes identity. */
+export const RecommendationGrid = memo(RecommendationGridBase);
+
+const styles = StyleSheet.create({
+  titleBar: { backgroundColor: '#f2f2f2', paddingHorizontal: 10, paddingVertical: 8 },
+  title: { fontWeight: 'bold', fontSize: 15, color: '#333' },
+});

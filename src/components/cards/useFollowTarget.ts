@@ -1,0 +1,74 @@
+import {
+  CommonActions,
+  NavigationContext,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
+
+import NavigationService from '../../navigation/NavigationService';
+import { parseNavigationTarget } from '../../navigation/routes';
+import { toRootStack } from '../../navigation/useAppNavigation';
+import type { ServerTarget } from './navigationTarget';
+
+export interface TargetFollower {
+  /** A new screen on top of the stack, also when that route already shows. */
+  push: (target: ServerTarget | undefined, params?: Record<string, unknown>) => void;
+  /** Back to the open screen of that route (params merged), else open it. */
+  navigate: (target: ServerTarget | undefined) => void;
+}
+
+/**
+ * Follows server targets through the navigator of the screen that draws the
+ * caller; outside any navigator it falls back to the root navigator. A target
+ * that is none or names no route of the app does nothing.
+ *
+ * `params` replaces the target's own params (the search row sends the id alone).
+ */
+export function useFollowTarget(): TargetFollower {
+  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+
+  const push = useCallback(
+    (target: ServerTarget | undefined, params?: Record<string, unknown>) => {
+      const followable = parseNavigationTarget(target);
+      if (!followable) return;
+      const routeParams = params ?? followable.params;
+      if (navigation) {
+        navigation.dispatch(
+          toRootStack(navigation, StackActions.push(followable.screen, routeParams)),
+        );
+      } else NavigationService.pushUnchecked(followable.screen, routeParams);
+    },
+    [navigation],
+  );
+
+  const navigate = useCallback(
+    (target: ServerTarget | undefined) => {
+      const followable = parseNavigationTarget(target);
+      if (!followable) return;
+      if (navigation) {
+        const action = CommonActions.navigate(followable.screen, followable.params, {
+          pop: true,
+          merge: true,
+        });
+        navigation.dispatch(toRootStack(navigation, action));
+      } else {
+        NavigationService.navigateUnchecked(followable.screen, followable.params);
+      }
+    },
+    [navigation],
+  );
+
+  return useMemo(() => ({ push, navigate }), [push, navigate]);
+}
+
+/** `navigate` of the root navigator; true when the target was followed. */
+export function navigateWithService(target: ServerTarget | undefined): boolean {
+  return NavigationService.followTarget(target, 'navigate') !== null;
+}
+
+/** `push` of the root navigator (banners); true when the target was followed. */
+export function pushWithService(target: ServerTarget | undefined): boolean {
+  return NavigationService.followTarget(target, 'push') !== null;
+}

@@ -1,0 +1,97 @@
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CachableImage } from '../cards/shared';
+import { useFollowTarget } from '../cards/useFollowTarget';
+import { useAppContext } from '../../context';
+import { strings } from '../../i18n';
+import type { ButtonListWidget, ButtonTextPosition, PageButton } from './PageWidget';
+import { DEFAULT_BUTTON_PICTURE } from './pictureAddress';
+
+export interface ButtonListProps {
+  data: ButtonListWidget;
+}
+
+/** Captions that are shown in the customer's language; any other text as it stands. */
+const TRANSLATED = {
+  Fashion: 'FASHION_BTN',
+  Books: 'BOOKS_BTN',
+  Grocery: 'GROCERY_BTN',
+  Home: 'HOME_BTN',
+  'Baby & Kids': 'BABYKIDS_BTN',
+  Beauty: 'BEAUTY_BTN',
+  Electronic: 'ELECTRONIC_BTN',
+} as const;
+
+function caption(text: string): string {
+  return Object.hasOwn(TRANSLATED, text)
+    ? strings.home[TRANSLATED[text as keyof typeof TRANSLATED]]
+    : text;
+}
+
+export function captionSize(language: string, button: PageButton): number {
+  if (language === 'km' && Platform.OS === 'ios') return button.kmFontSizeIOS || 12;
+  return 14;
+}
+
+const DIRECTION: Record<ButtonTextPosition, 'row' | 'row-reverse' | 'column' | 'column-reverse'> = {
+  right: 'row',
+  left: 'row-reverse',
+  bottom: 'column',
+  top: 'column-reverse',
+};
+
+export function buttonPicture(button: PageButton): string {
+  return button.image !== '' ? button.image : DEFAULT_BUTTON_PICTURE;
+}
+
+export function ButtonList({ data }: ButtonListProps) {
+  // The language is read so the captions follow a change of it.
+  const { language } = useAppContext();
+  const { navigate } = useFollowTarget();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.row, data.containerStyle]}
+      testID="button-list"
+    >
+      {data.buttons.map((button, index) => (
+        <TouchableOpacity
+          key={`${index}-${button.text}`}
+          onPress={() => navigate(button.navigate)}
+          style={[
+            styles.button,
+            { flexDirection: DIRECTION[data.textPosition] },
+            button.containerStyle,
+          ]}
+          testID={`page-button-${index}`}
+        >
+          <CachableImage
+            level={3}
+            source={{ uri: buttonPicture(button) }}
+            style={[styles.picture, { width: data.width, height: data.height }]}
+          />
+          <View style={styles.captionBox}>
+            <Text
+              style={[
+                styles.caption,
+                button.textStyle,
+                { fontSize: captionSize(language, button) },
+              ]}
+            >
+              {caption(button.text)}
+            </Text>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#fff' },
+  button: { alignItems: 'center', justifyContent: 'center', margin: 5 },
+  picture: { backgroundColor: 'transparent', alignSelf: 'center' },
+  captionBox: { padding: 3 },
+  caption: { textAlign: 'center', color: '#353535' },
+});

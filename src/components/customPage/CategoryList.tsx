@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigateWithService } from '../cards/useFollowTarget';
+import { Icons } from '../Icons';
+import type { CategoryWidget } from './PageWidget';
+
+export interface CategoryListProps {
+  data: CategoryWidget;
+}
+
+function CategoryListBase({ data }: CategoryListProps) {
+  const { items } = data;
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.list}>
+      {items.map((item, index) => (
+        <TouchableOpacity
+          key={`${index}-${item.name}`}
+          onPress={() => navigateWithService(item.navigate)}
+          style={[
+            styles.row,
+            index === 0 ? styles.first : null,
+            index === items.length - 1 ? styles.last : null,
+          ]}
+          testID={`category-${index}`}
+        >
+          <Text style={styles.name}>{item.name}</Text>
+          <Image source={Icons.ArrowRight} style={styles.arrow} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/** Drawn again only when it is handed a new record. */
+export const CategoryList = memo(CategoryListBase);
+
+const LINE = '#ddd';
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: '#fff', padding: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: LINE,
+  },
+  first: { borderTopWidth: 1, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  last: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  name: { fontSize: 18, flex: 1 },
+  arrow: { width: 20, height: 20 },
+});

@@ -1,0 +1,14 @@
+import { readNavigationTarget, type ServerTarget } from '../cards/navigationTarget';
+import { isRecord, readText } from '../cards/serverValues';
+
+/** The see-more link of a product widget: a target with the link's caption. */
+export interface MoreLink extends ServerTarget {
+  caption: string;
+}
+
+/** Reads `more`; a link without a target is left out, an empty caption is kept. */
+export function toMoreLink(value: unknown): MoreLink | undefined {
+  const target = readNavigationTarget(value);
+  if (!target || !isRecord(value)) return undefined;
+  return { ...target, caption: readText(value.caption) };
+}

@@ -1,0 +1,124 @@
+import { memo, useCallback } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { PriceLabel } from '../cards/PriceLabel';
+import { ProductBadges } from '../cards/ProductBadges';
+import type { ProductListItem } from '../cards/ProductListItem';
+import { ThumbnailImage } from '../cards/shared';
+import { navigateWithService } from '../cards/useFollowTarget';
+import type { ProductWidgetData } from './PageWidget';
+import { SeeMoreLink } from './SeeMoreLink';
+import { useShownData } from './useShownData';
+import { WidgetTitle } from './WidgetTitle';
+
+export interface ProductSliderProps {
+  data: ProductWidgetData;
+  /** Leaves the title bar out. */
+  hideTitle?: boolean;
+  /** Leaves the see-more link out. */
+  seeMore?: boolean;
+  /** Called after an item's target has been followed. */
+  onProductClicked?: (item: ProductListItem) => void;
+}
+
+/** Two and a half cards across, worked out once from the window at start. */
+export const SLIDER_CARD_WIDTH = Math.floor(Dimensions.get('window').width / 2.5);
+
+function pictureSize(item: ProductListItem): { width: number; height: number } {
+  if (item.width !== undefined && item.height !== undefined) {
+    return { width: item.width / 1.5, height: item.height / 1.5 };
+  }
+  // No usable size from the server: a portrait picture filling the card.
+  const width = SLIDER_CARD_WIDTH - 10;
+  return { width, height: width * 1.5 };
+}
+
+function SliderCard({
+  item,
+  onProductClicked,
+}: {
+  item: ProductListItem;
+  onProductClicked?: (item: ProductListItem) => void;
+}) {
+  const onPress = () => {
+    if (navigateWithService(item.navigate)) onProductClicked?.(item);
+  };
+  return (
+    <Pressable onPress={onPress} style={styles.card} testID={`slider-card-${item.id}`}>
+      <ThumbnailImage
+        url={item.picture_full}
+        style={[styles.picture, pictureSize(item)]}
+        imageStyle={styles.rounded}
+        discount={item.discount_percentage}
+        promoImg={item.promotion_image}
+      />
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        {item.title}
+      </Text>
+      <ProductBadges
+        choice={item.zubo_choice}
+        stockStatus={item.stock_status}
+        isBranded={item.is_branded_store}
+      />
+      <PriceLabel price={item.price} priceBeforeDiscount={item.price_before_discount} />
+    </Pressable>
+  );
+}
+
+const keyOf = (item: ProductListItem) => String(item.id);
+
+/** A shorter list is taken; an equally long or longer one keeps the cards shown. */
+const takesShorter = (shown: ProductWidgetData, next: ProductWidgetData) =>
+  next.items.length < shown.items.length;
+
+function ProductSliderBase({ data, hideTitle, seeMore, onProductClicked }: ProductSliderProps) {
+  const shown = useShownData(data, takesShorter);
+  const renderItem = useCallback<ListRenderItem<ProductListItem>>(
+    ({ item }) => <SliderCard item={item} onProductClicked={onProductClicked} />,
+    [onProductClicked],
+  );
+  if (shown.items.length === 0) return null;
+  return (
+    <View>
+      {!hideTitle ? <WidgetTitle title={shown.title} /> : null}
+      <FlatList
+        horizontal
+        data={shown.items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={1000}
+        windowSize={6}
+        testID="product-slider"
+      />
+      {!seeMore ? <SeeMoreLink more={shown.more} containerStyle={styles.more} /> : null}
+    </View>
+  );
+}
+
+export const ProductSlider = memo(ProductSliderBase);
+
+const styles = StyleSheet.create({
+  row: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    backgroundColor: '#fff',
+  },
+  card: { width: SLIDER_CARD_WIDTH, padding: 5, alignItems: 'center' },
+  picture: { borderRadius: 10, overflow: 'hidden' },
+  rounded: { borderRadius: 10 },
+  title: { alignSelf: 'stretch', marginTop: 4 },
+  more: { borderTopWidth: 0, paddingLeft: 20 },
+});

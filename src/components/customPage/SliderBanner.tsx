@@ -1,0 +1,113 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CachableBackgroundImage } from '../cards/shared';
+import { pushWithService } from '../cards/useFollowTarget';
+import type { BannerItem, BannerWidget } from './PageWidget';
+import { bannerPictureUrl } from './pictureAddress';
+
+export interface SliderBannerProps {
+  data: BannerWidget;
+}
+
+export const BANNER_INTERVAL_MS = 3000;
+
+function shuffled<T>(items: readonly T[]): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [out[i], out[j]] = [out[j]!, out[i]!];
+  }
+  return out;
+}
+
+function SliderBannerBase({ data }: SliderBannerProps) {
+  // Shuffled once: a banner that is shown keeps its order and ignores new data.
+  const [items] = useState<BannerItem[]>(() => shuffled(data.items));
+  const [size] = useState(() => {
+    const width = Dimensions.get('window').width;
+    return { width, height: (width * data.height) / data.width };
+  });
+  const [active, setActive] = useState(0);
+  const activeRef = useRef(0);
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (items.length === 0) return undefined;
+    const timer = setInterval(() => {
+      const next = (activeRef.current + 1) % items.length;
+      activeRef.current = next;
+      setActive(next);
+      scroller.current?.scrollTo({ x: next * size.width, animated: true });
+    }, BANNER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [items.length, size.width]);
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.floor(event.nativeEvent.contentOffset.x / size.width);
+    const bounded = Math.min(Math.max(index, 0), items.length - 1);
+    activeRef.current = bounded;
+    setActive(bounded);
+  };
+
+  if (items.length === 0) return null;
+  return (
+    <View style={size} testID="slider-banner">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwipeEnd}
+      >
+        {items.map((item, index) => (
+          <Pressable
+            key={`${index}-${item.picture}`}
+            onPress={() => pushWithService(item.navigate)}
+            testID={`banner-${index}`}
+          >
+            <CachableBackgroundImage
+              source={{ uri: bannerPictureUrl(item.picture) }}
+              style={size}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {items.map((item, index) => (
+          <View
+            key={`${index}-${item.picture}`}
+            style={[styles.dot, index === active ? styles.activeDot : null]}
+            testID={`banner-dot-${index}`}
+            accessibilityState={{ selected: index === active }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Drawn again only when its active index changes. */
+export const SliderBanner = memo(SliderBannerBase, () => true);
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(250, 250, 250, 0.6)' },
+  activeDot: { backgroundColor: '#bdbdbd' },
+});

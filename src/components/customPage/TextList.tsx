@@ -1,0 +1,43 @@
+import { Image, Pressable, ScrollView, Text } from 'react-native';
+
+import { navigateWithService } from '../cards/useFollowTarget';
+import { Icons } from '../Icons';
+import { styled } from '../StyleKit';
+import type { TextListWidget } from './PageWidget';
+
+export interface TextListProps {
+  data: TextListWidget;
+}
+
+const Row = styled(Pressable)({
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 12,
+  paddingVertical: 12,
+  borderTopWidth: 1,
+  borderTopColor: '#eee',
+  backgroundColor: '#fff',
+});
+
+const Label = styled(Text)({ flex: 1, fontSize: 16, color: '#353535' });
+
+const Arrow = styled(Image)({ width: 20, height: 20, opacity: 0.3 });
+
+export function TextList({ data }: TextListProps) {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} testID="text-list">
+      {data.items.map((item, index) => (
+        <Row
+          key={`${index}-${item.text}`}
+          onPress={() => navigateWithService(item.navigation)}
+          testID={`text-list-${index}`}
+        >
+          <Label numberOfLines={item.line} ellipsizeMode="tail">
+            {item.text}
+          </Label>
+          <Arrow source={Icons.ArrowRight} />
+        </Row>
+      ))}
+    </ScrollView>
+  );
+}

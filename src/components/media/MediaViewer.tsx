@@ -1,0 +1,131 @@
+import { useEffect, useRef } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icons } from '../Icons';
+import { MediaType, type MediaPage } from './ProductMedia';
+import { YouTubePlayer } from './YouTubePlayer';
+import { ZoomBox } from './ZoomBox';
+import { pageIndexOf } from './pageIndex';
+
+export interface MediaViewerProps {
+  data: MediaPage[];
+  visible: boolean;
+  /** The page shown first, and the number in the header. */
+  scrollIndex: number;
+  onPageSelected?: (index: number) => void;
+  onClosePress?: () => void;
+  onSwipeDown?: () => void;
+}
+
+/** The full-screen viewer of a slider's media, with zoom for pictures. */
+export function MediaViewer({
+  data,
+  visible,
+  scrollIndex,
+  onPageSelected,
+  onClosePress,
+  onSwipeDown,
+}: MediaViewerProps) {
+  const { width, height } = Dimensions.get('window');
+  const list = useRef<FlatList<MediaPage>>(null);
+  const jumped = useRef(false);
+
+  useEffect(() => {
+    if (!visible) jumped.current = false;
+  }, [visible]);
+
+  const onLayout = () => {
+    // Jump once per opening, when the list is first laid out.
+    if (jumped.current || data.length === 0) return;
+    jumped.current = true;
+    const index = Math.min(Math.max(0, scrollIndex), data.length - 1);
+    list.current?.scrollToOffset({ offset: index * width, animated: false });
+  };
+
+  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onPageSelected?.(pageIndexOf(e.nativeEvent.contentOffset.x, width));
+  };
+
+  const renderItem = ({ item }: ListRenderItemInfo<MediaPage>) => {
+    const media = item.data;
+    let content = null;
+    if (media.type === MediaType.PICTURE) {
+      content = (
+        <ZoomBox onSwipeDown={onSwipeDown}>
+          <Image
+            source={{ uri: media.src }}
+            style={{ width, height: width }}
+            resizeMode="cover"
+            testID="viewer-picture"
+          />
+        </ZoomBox>
+      );
+    } else if (media.type === MediaType.YOUTUBE) {
+      content = <YouTubePlayer id={media.src} containerStyle={{ width, height: height * 0.8 }} />;
+    }
+    return <View style={[styles.page, { width }]}>{content}</View>;
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClosePress}
+      supportedOrientations={['portrait']}
+    >
+      <SafeAreaView style={styles.root}>
+        <View style={styles.header}>
+          <Text style={styles.counter} testID="viewer-counter">
+            {`${scrollIndex + 1}/${data.length}`}
+          </Text>
+          <Pressable
+            onPress={onClosePress}
+            style={styles.close}
+            hitSlop={10}
+            accessibilityRole="button"
+            testID="viewer-close"
+          >
+            <Image source={Icons.Close} style={styles.closeIcon} tintColor="#000" />
+          </Pressable>
+        </View>
+        <FlatList
+          ref={list}
+          data={data}
+          keyExtractor={(_item, i) => String(i)}
+          renderItem={renderItem}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
+          onLayout={onLayout}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          testID="viewer-list"
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  header: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  counter: { color: '#000', fontSize: 16 },
+  close: { position: 'absolute', right: 10, top: 8 },
+  closeIcon: { width: 32, height: 32 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default MediaViewer;

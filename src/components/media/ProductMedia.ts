@@ -1,0 +1,49 @@
+/** One item of a product's (or a lookbook's) media list. */
+export interface ProductMedia {
+  id: number;
+  /** "PICTURE" or "YOUTUBE"; other values draw nothing. */
+  type: string;
+  /** The full picture URL for a picture, the video id for a video. */
+  src: string;
+  width: number;
+  height: number;
+}
+
+export const MediaType = {
+  PICTURE: 'PICTURE',
+  YOUTUBE: 'YOUTUBE',
+} as const;
+
+/** A slider page: `loaded` turns true once its picture or player has been created. */
+export interface MediaPage {
+  loaded: boolean;
+  data: ProductMedia;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function numberOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/**
+ * Checks a media list as the server sends it. Items that are not records or
+ * carry no text `type` or `src` are left out; a missing list is empty.
+ */
+export function toProductMediaList(value: unknown): ProductMedia[] {
+  if (!Array.isArray(value)) return [];
+  const list: ProductMedia[] = [];
+  for (const item of value) {
+    if (!isRecord(item) || typeof item.type !== 'string' || typeof item.src !== 'string') continue;
+    list.push({
+      id: numberOr(item.id, 0),
+      type: item.type,
+      src: item.src,
+      width: numberOr(item.width, 0),
+      height: numberOr(item.height, 0),
+    });
+  }
+  return list;
+}

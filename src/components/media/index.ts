@@ -1,0 +1,15 @@
+export { DiscountBadge } from './DiscountBadge';
+export type { DiscountBadgeProps } from './DiscountBadge';
+export { ImagePlaceholder } from './ImagePlaceholder';
+export type { ImagePlaceholderProps } from './ImagePlaceholder';
+export { MediaSlider } from './MediaSlider';
+export type { MediaSliderProps } from './MediaSlider';
+export { MediaViewer } from './MediaViewer';
+export type { MediaViewerProps } from './MediaViewer';
+export { MediaType, toProductMediaList } from './ProductMedia';
+export type { MediaPage, ProductMedia } from './ProductMedia';
+export { ThumbnailImage } from './ThumbnailImage';
+export type { ThumbnailImageProps } from './ThumbnailImage';
+export { ThumbnailUrl, thumbnailUrl } from './ThumbnailUrl';
+export { YouTubePlayer } from './YouTubePlayer';
+export type { YouTubePlayerProps } from './YouTubePlayer';

@@ -1,0 +1,36 @@
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Icons } from '../Icons';
+
+export interface QxListItemProps {
+  text?: string;
+  hasArrow?: boolean;
+  onPress?: () => void;
+}
+
+/** A plain touchable list row, with an optional arrow at its right end. */
+export function QxListItem({ text, hasArrow = false, onPress }: QxListItemProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Text style={styles.text}>{text}</Text>
+      {hasArrow ? (
+        <Image testID="qx_list_arrow" source={Icons.ArrowRight} style={styles.arrow} tintColor="#555" />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f1f1f1',
+  },
+  text: { flex: 1, color: '#555' },
+  arrow: { width: 15, height: 15 },
+});
+
+export default QxListItem;

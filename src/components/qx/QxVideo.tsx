@@ -1,0 +1,191 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { VideoView, useVideoPlayer, type VideoSourceObject } from 'expo-video';
+
+import { Icons } from '../Icons';
+import { Spinner } from '../Spinner';
+import { formatTimer } from './formatTime';
+import { VideoSeekBar } from './VideoSeekBar';
+
+export interface QxVideoHandle {
+  /** The platform player's own full-screen presentation. */
+  presentFullscreenPlayer(): void;
+  pause(): void;
+}
+
+export interface QxVideoProps {
+  /** Handed to the player as it is; without a `uri` nothing is played. */
+  source: VideoSourceObject;
+  containerStyle?: StyleProp<ViewStyle>;
+  hideFullscreen?: boolean;
+  onFullscreenPressed?: () => void;
+  ref?: Ref<QxVideoHandle>;
+}
+
+/** A video player with its own controls and seek bar; it starts paused. */
+export function QxVideo({ source, ref, ...rest }: QxVideoProps) {
+  if (!source?.uri) {
+    return (
+      <View style={styles.empty}>
+        <Text>NO VIDEO SOURCE PROVIDED</Text>
+      </View>
+    );
+  }
+  return <QxVideoPlayer source={source} ref={ref} {...rest} />;
+}
+
+const PROGRESS_INTERVAL_S = 0.25;
+
+function QxVideoPlayer({
+  source,
+  containerStyle,
+  hideFullscreen = false,
+  onFullscreenPressed,
+  ref,
+}: QxVideoProps) {
+  const [duration, setDuration] = useState(0);
+  const [progress, setProgress] = useState(0);
+  const [buffer, setBuffer] = useState(0);
+  const [paused, setPaused] = useState(true);
+  const [isBuffering, setIsBuffering] = useState(false);
+  const [rewind, setRewind] = useState(false);
+  const view = useRef<VideoView>(null);
+
+  const player = useVideoPlayer(source, (created) => {
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+  });
+
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('sourceLoad', ({ duration: loaded }) => {
+        setDuration(loaded);
+        setProgress(player.currentTime);
+      }),
+      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
+        setProgress(currentTime);
+        setBuffer(bufferedPosition);
+      }),
+      player.addListener('statusChange', ({ status }) => setIsBuffering(status === 'loading')),
+      player.addListener('playToEnd', () => {
+        setPaused(true);
+        setRewind(true);
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+
+  // At the end: back to the start once the pause is applied.
+  useEffect(() => {
+    if (!rewind) return;
+    player.currentTime = 0;
+    setProgress(0);
+    setRewind(false);
+  }, [rewind, player]);
+
+  useImperativeHandle(ref, () => ({
+    presentFullscreenPlayer: () => {
+      view.current?.enterFullscreen().catch(() => undefined);
+    },
+    pause: () => setPaused(true),
+  }));
+
+  const seek = (position: number) => {
+    player.currentTime = position;
+    setProgress(position);
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={styles.picture}>
+        <VideoView
+          ref={view}
+          player={player}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          nativeControls={false}
+        />
+        {paused ? (
+          <View style={styles.overlay}>
+            <TouchableOpacity
+              testID="qx_video_play_overlay"
+              accessibilityRole="button"
+              onPress={() => setPaused(false)}
+            >
+              <Image source={Icons.PlayOverlay} style={styles.overlayIcon} />
+            </TouchableOpacity>
+          </View>
+        ) : isBuffering ? (
+          <View style={styles.overlay} testID="qx_video_buffering">
+            <Spinner />
+          </View>
+        ) : null}
+      </View>
+      <VideoSeekBar progress={progress} buffer={buffer} max={duration} onProgressChanged={seek} />
+      <View style={styles.controls}>
+        <TouchableOpacity
+          testID="qx_video_play_pause"
+          accessibilityRole="button"
+          onPress={() => setPaused(!paused)}
+          style={styles.control}
+        >
+          <Image source={paused ? Icons.Play : Icons.Pause} style={styles.controlIcon} />
+        </TouchableOpacity>
+        <Text style={styles.timer} testID="qx_video_timer">
+          {formatTimer(progress, duration)}
+        </Text>
+        {hideFullscreen ? null : (
+          <TouchableOpacity
+            testID="qx_video_fullscreen"
+            accessibilityRole="button"
+            onPress={onFullscreenPressed}
+            style={styles.control}
+          >
+            <Image source={Icons.Fullscreen} style={styles.controlIcon} />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { backgroundColor: '#000' },
+  picture: { flex: 1 },
+  overlay: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayIcon: { width: 60, height: 60 },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f1f1f1',
+    paddingHorizontal: 5,
+    paddingVertical: 8,
+  },
+  control: { paddingHorizontal: 8 },
+  controlIcon: { width: 15, height: 15 },
+  timer: { flex: 1, fontSize: 12 },
+});
+
+export default QxVideo;

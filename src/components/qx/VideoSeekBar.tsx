@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface VideoSeekBarProps {
+  /** Seconds played. */
+  progress: number;
+  /** Seconds playable. */
+  buffer: number;
+  /** The duration in seconds; 0 while unknown. */
+  max: number;
+  onProgressChanged?: (seconds: number) => void;
+  /** Laid under the bar's own style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+function percent(part: number, max: number): `${number}%` {
+  return max > 0 ? `${(part / max) * 100}%` : '0%';
+}
+
+/** The video's seek bar: drag to preview a position, lift to seek there. */
+export function VideoSeekBar({ progress, buffer, max, onProgressChanged, style }: VideoSeekBarProps) {
+  const [width, setWidth] = useState(1);
+  const [height, setHeight] = useState(0);
+  // -1 while no drag is under way.
+  const [progressFake, setProgressFake] = useState(-1);
+
+  // The responder is made once; it reads the latest values through this.
+  const latest = useRef({ width, max, onProgressChanged });
+  latest.current = { width, max, onProgressChanged };
+
+  const positionAt = (event: GestureResponderEvent) => {
+    const { width: barWidth, max: duration } = latest.current;
+    return Math.min(1, event.nativeEvent.locationX / barWidth) * duration;
+  };
+
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => true,
+      onPanResponderGrant: (event) => setProgressFake(positionAt(event)),
+      onPanResponderMove: (event) => setProgressFake(positionAt(event)),
+      onPanResponderRelease: (event) => {
+        const position = positionAt(event);
+        setProgressFake(-1);
+        latest.current.onProgressChanged?.(position);
+      },
+      // Another element took the touch: no seek, and the bar shows the real position again.
+      onPanResponderTerminate: () => setProgressFake(-1),
+    }),
+  ).current;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width || 1);
+    setHeight(event.nativeEvent.layout.height);
+  };
+
+  const shown = progressFake >= 0 ? progressFake : progress;
+
+  return (
+    <View
+      testID="video_seek_bar"
+      style={[style, styles.bar]}
+      onLayout={onLayout}
+      {...responder.panHandlers}
+    >
+      <View
+        testID="video_seek_buffer"
+        pointerEvents="none"
+        style={[styles.part, styles.buffer, { height, width: percent(buffer, max) }]}
+      />
+      <View
+        testID="video_seek_played"
+        pointerEvents="none"
+        style={[styles.part, styles.played, { height, width: percent(shown, max) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 10, backgroundColor: '#aaa' },
+  part: { position: 'absolute', left: 0, top: 0 },
+  buffer: { backgroundColor: '#e88' },
+  played: { backgroundColor: '#e00' },
+});
+
+export default VideoSeekBar;

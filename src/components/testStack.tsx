@@ -1,0 +1,41 @@
+/* A root stack for tests of components that navigate through NavigationService. */
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { AppContextProvider } from '../context';
+import NavigationService from '../navigation/NavigationService';
+import type { RootStackParamList } from '../navigation/routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function RouteName({ route }: { route: { name: string } }) {
+  return <Text testID="route">{route.name}</Text>;
+}
+
+/** Draws `children` on the stack's Home, beside Product, Cart and OrderHistory. */
+export function TestStack({ children }: { children: ReactNode }) {
+  return (
+    <AppContextProvider>
+      <NavigationContainer
+        ref={NavigationService.navigationRef}
+        onReady={NavigationService.onNavigatorReady}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home">{() => children}</Stack.Screen>
+          <Stack.Screen name="Product" component={RouteName} />
+          <Stack.Screen name="Cart" component={RouteName} />
+          <Stack.Screen name="OrderHistory" component={RouteName} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContextProvider>
+  );
+}
+
+/** The root stack's route names, bottom first. */
+export function stackNames(): string[] {
+  return (NavigationService.navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+}

@@ -1,0 +1,159 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, Share, StyleSheet, View } from 'react-native';
+
+import { MediaSlider } from '../../components/media/MediaSlider';
+import { ZuboLoading } from '../../components/ZuboLoading';
+import { useAppContext } from '../../context';
+import { strings } from '../../i18n';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { TrackerRegistry } from '../../services/trackers/TrackerRegistry';
+import { UIHelper } from '../../utils/UIHelper';
+import { ButtonState } from './ButtonState';
+import { AddedToCartToast } from './optionSheet/AddedToCartToast';
+import { ProductOptionSheet } from './optionSheet/ProductOptionSheet';
+import { ColorSizeOpener } from './parts/ColorSizeOpener';
+import { ProductDescription } from './parts/ProductDescription';
+import { ProductPriceBlock } from './parts/ProductPriceBlock';
+import { ProductPurchaseBar } from './parts/ProductPurchaseBar';
+import { ProductTitleBlock } from './parts/ProductTitleBlock';
+import { ProductUnavailable } from './parts/ProductUnavailable';
+import { RelatedProducts } from './parts/RelatedProducts';
+import {
+  toProductId,
+  useProductMedia,
+  useQueryProduct,
+  useWishlistToggle,
+} from './productQueries';
+import type { ColorOption } from './productRecords';
+import { generateProductShareUrl } from './productShareUrl';
+import { ReviewOverview } from './ReviewOverview';
+
+export { ButtonState } from './ButtonState';
+
+export type ProductScreenProps = StackScreenProps<RootStackParamList, 'Product'>;
+
+/** The page of one product, with its purchase bar, option sheet and added-to-cart toast. */
+export function ProductScreen({ route }: ProductScreenProps) {
+  const params = route.params;
+  const productId = toProductId(params?.id);
+  const navigation = useAppNavigation();
+  const { account } = useAppContext();
+
+  // Ids read before this drawing's own tracker is added; by the time the sheet can
+  // open, a later drawing has handed over ids that include it.
+  const trackerIds = TrackerRegistry.getIds();
+  TrackerRegistry.add(undefined, params?.trackerId);
+
+  const product = useQueryProduct({ id: productId, referral: params?.referral });
+  const media = useProductMedia({ id: productId });
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [toast, setToast] = useState(0);
+  const [mode, setMode] = useState<ButtonState>(ButtonState.ADD_TO_CART);
+  const [wishlisted, setWishlisted] = useState(false);
+  const [photo, setPhoto] = useState('');
+  const toggleWishlist = useWishlistToggle(productId, wishlisted);
+
+  const detail = product.data;
+  useEffect(() => {
+    setWishlisted(detail?.isWishList ?? false);
+    setPhoto(detail?.thumbnailSquare ?? '');
+  }, [detail]);
+
+  if (product.loading || media.loading) return <ZuboLoading />;
+  if (product.error) return <ProductUnavailable />;
+  if (!detail) return <View style={styles.page} />;
+
+  const openSheet = (next?: ButtonState) => {
+    if (next !== undefined) setMode(next);
+    setSheetOpen(true);
+  };
+
+  const onWishlistPress = () => {
+    toggleWishlist().then(
+      () => setWishlisted((w) => !w),
+      () =>
+        UIHelper.alert({
+          title: strings.SIGN_IN,
+          message: strings.product.SIGN_IN_TO_ADD_WISHLIST,
+          label1: strings.SIGN_IN,
+          onPress1: () => navigation.navigate('Home', { screen: 'Account' }),
+          label2: strings.CANCEL,
+        }),
+    );
+  };
+
+  const onSharePress = () => {
+    const url = generateProductShareUrl(productId ?? '', account?.id);
+    Share.share({ title: detail.title, message: url }, { dialogTitle: detail.title }).catch(
+      () => undefined,
+    );
+  };
+
+  const onColorChange = (color: ColorOption) => {
+    if (color.type === 'IMAGE') setPhoto(color.image);
+  };
+
+  const onAddCompleted = () => {
+    setSheetOpen(false);
+    if (mode === ButtonState.BUY_NOW) navigation.navigate('Cart');
+    else setToast((n) => n + 1);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="product-page">
+        <MediaSlider data={media.data} enableViewer />
+        <ProductTitleBlock
+          productId={productId}
+          code={detail.code}
+          title={detail.title}
+          wishlisted={wishlisted}
+          onWishlistPress={onWishlistPress}
+          onSharePress={onSharePress}
+          supplier={detail.supplier}
+          inStock={detail.isInStock}
+          choice={detail.isZuboChoice}
+        />
+        <ProductPriceBlock
+          returnable={detail.returnable}
+          price={detail.price}
+          priceBeforeDiscount={detail.priceBeforeDiscount}
+        />
+        <ColorSizeOpener onPress={() => openSheet()} />
+        <ReviewOverview productId={productId} />
+        <ProductDescription html={detail.descriptionHTML} />
+        <RelatedProducts productId={productId} />
+        <View style={styles.barSpace} />
+      </ScrollView>
+      <ProductPurchaseBar
+        onAddToCartPress={() => openSheet(ButtonState.ADD_TO_CART)}
+        onBuyNowPress={() => openSheet(ButtonState.BUY_NOW)}
+      />
+      <ProductOptionSheet
+        productId={productId}
+        title={detail.title}
+        price={detail.price}
+        priceBeforeDiscount={detail.priceBeforeDiscount}
+        isInStock={detail.isInStock}
+        availability={detail.availability}
+        photo={photo}
+        open={sheetOpen}
+        trackerIds={trackerIds}
+        onBack={() => setSheetOpen(false)}
+        onColorChange={onColorChange}
+        onAddCompleted={onAddCompleted}
+      />
+      <AddedToCartToast show={toast} />
+    </View>
+  );
+}
+
+export default ProductScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  barSpace: { height: 70 },
+});

@@ -1,0 +1,69 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { Vibration } from 'react-native';
+
+import { ADD_CART_ITEM } from '../../../api/graphql/mutations';
+import { isRecord, readNumber } from '../../../components/cards/serverValues';
+import { useAppSetters } from '../../../context';
+import { strings } from '../../../i18n';
+
+export interface AddCartItemVariables {
+  productId: number | null;
+  qty: number;
+  color: string;
+  size: string;
+  /** Campaign tracker ids; ids that came from links as texts are sent as numbers. */
+  trackerId: readonly unknown[];
+}
+
+export type AddCartItemResult = { ok: true; count: number } | { ok: false; message: string };
+
+/** Tracker ids as the mutation's `[Int]` takes them; anything that is not a whole number drops out. */
+export function toTrackerIds(ids: readonly unknown[]): number[] {
+  return ids
+    .map((id) => readNumber(id))
+    .filter((id): id is number => id !== undefined && Number.isInteger(id));
+}
+
+function countOf(data: unknown): number | undefined {
+  const reply = isRecord(data) ? data.addCartItem : undefined;
+  return isRecord(reply) ? readNumber(reply.count) : undefined;
+}
+
+/** What to tell the customer about a failed add: the server's own words, or the connection error. */
+export function addFailureMessage(error: unknown): string {
+  if (CombinedGraphQLErrors.is(error)) {
+    const message = error.errors.find((e) => e.message)?.message;
+    if (message) return message;
+  }
+  return strings.error.CONNECTION_ERROR;
+}
+
+/**
+ * Adds to the cart. A reply with the cart's new count sets the cart badge and
+ * vibrates; a failed request, and a reply without a count, add nothing the
+ * customer can see and come back as not ok with the text to show.
+ */
+export function useAddCartItem(): (variables: AddCartItemVariables) => Promise<AddCartItemResult> {
+  const [mutate] = useMutation(ADD_CART_ITEM);
+  const { setCart } = useAppSetters();
+  return useCallback(
+    async ({ productId, qty, color, size, trackerId }) => {
+      let data: unknown;
+      try {
+        ({ data } = await mutate({
+          variables: { productId, qty, color, size, trackerId: toTrackerIds(trackerId) },
+        }));
+      } catch (error) {
+        return { ok: false, message: addFailureMessage(error) };
+      }
+      const count = countOf(data);
+      if (count === undefined) return { ok: false, message: strings.error.CONNECTION_ERROR };
+      setCart({ total: count });
+      Vibration.vibrate(500);
+      return { ok: true, count };
+    },
+    [mutate, setCart],
+  );
+}

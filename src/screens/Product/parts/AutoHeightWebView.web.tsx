@@ -1,0 +1,43 @@
+import { createElement, useState, type SyntheticEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AutoHeightWebViewProps } from './AutoHeightWebView';
+
+export type { AutoHeightWebViewProps } from './AutoHeightWebView';
+
+/** Height of a page whose size the browser keeps from the app (another origin). */
+const FOREIGN_PAGE_HEIGHT = 420;
+
+/** The browser build shows the page in an iframe as tall as its content. */
+export function AutoHeightWebView({ source, testID }: AutoHeightWebViewProps) {
+  const [height, setHeight] = useState(1);
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    try {
+      const doc = event.currentTarget.contentDocument;
+      const h = doc ? Math.max(doc.documentElement.scrollHeight, doc.body?.scrollHeight ?? 0) : 0;
+      setHeight(h > 0 ? h : FOREIGN_PAGE_HEIGHT);
+    } catch {
+      setHeight(FOREIGN_PAGE_HEIGHT);
+    }
+  };
+  // The server's HTML text is shown, never run: it would share the app's origin.
+  const content =
+    'html' in source
+      ? { srcDoc: source.html, sandbox: 'allow-same-origin allow-popups' }
+      : { src: source.uri };
+  return (
+    <View style={[styles.box, { height }]} testID={testID}>
+      {createElement('iframe', {
+        ...content,
+        title: 'page',
+        scrolling: 'no',
+        onLoad,
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+});

@@ -1,0 +1,74 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { GET_PRODUCT, GET_PRODUCT_MEDIA, GET_RELATED_PRODUCT } from '../../api/graphql/queries';
+import { isRecord } from '../../components/cards/serverValues';
+import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
+import { toProductMediaList, type ProductMedia } from '../../components/media/ProductMedia';
+import { ADD_WISH_LIST, GET_PRODUCT_OPTION, REMOVE_WISH_LIST } from './ProductDocuments';
+import {
+  toProductDetail,
+  toProductOptions,
+  type ProductDetail,
+  type ProductOptions,
+} from './productRecords';
+
+/**
+ * The route's id as a number: a text of digits counts as that number; anything
+ * else is sent as null, which the server refuses.
+ */
+export function toProductId(id: unknown): number | null {
+  const n =
+    typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+function field(data: unknown, name: string): unknown {
+  return isRecord(data) ? data[name] : undefined;
+}
+
+export interface QueryState<T> {
+  loading: boolean;
+  data: T;
+  error: Error | undefined;
+}
+
+export function useQueryProduct({
+  id,
+  referral,
+}: {
+  id: number | null;
+  referral?: unknown;
+}): QueryState<ProductDetail | null> {
+  const { data, loading, error } = useQuery(GET_PRODUCT, { variables: { id, referral } });
+  const product = useMemo(() => toProductDetail(field(data, 'displayProduct')), [data]);
+  return { loading, data: product, error };
+}
+
+export function useProductMedia({ id }: { id: number | null }): QueryState<ProductMedia[]> {
+  const { data, loading, error } = useQuery(GET_PRODUCT_MEDIA, { variables: { id } });
+  const media = useMemo(() => toProductMediaList(field(data, 'displayProductMediaList')), [data]);
+  return { loading, data: media, error };
+}
+
+export function useRelatedProducts({ id }: { id: number | null }): QueryState<ProductListItem[]> {
+  const { data, loading, error } = useQuery(GET_RELATED_PRODUCT, { variables: { id } });
+  const list = useMemo(() => toProductList(field(data, 'recommendRelatedProductList')), [data]);
+  return { loading, data: list, error };
+}
+
+export function useProductOptions({ id }: { id: number | null }): QueryState<ProductOptions | null> {
+  const { data, loading, error } = useQuery(GET_PRODUCT_OPTION, { variables: { id } });
+  const options = useMemo(() => toProductOptions(field(data, 'displayProductOption')), [data]);
+  return { loading, data: options, error };
+}
+
+/** The wishlist mutation for the current flag: remove when wishlisted, else add. */
+export function useWishlistToggle(
+  productId: number | null,
+  wishlisted: boolean,
+): () => Promise<unknown> {
+  const [add] = useMutation(ADD_WISH_LIST);
+  const [remove] = useMutation(REMOVE_WISH_LIST);
+  return () => (wishlisted ? remove : add)({ variables: { productId } });
+}

@@ -1,0 +1,31 @@
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { recoverSession } from '../../AppRootSession';
+import { AppContext } from '../../context';
+import { ConnectionErrorView, Spinner } from '../../navigation/sharedComponents';
+
+/** Shown while the shop gave no answer at start-up; try again asks for the account anew. */
+export function TokenRecoveryScreen() {
+  const app = useContext(AppContext);
+  const [loading, setLoading] = useState(false);
+
+  const onTryAgainPress = async () => {
+    setLoading(true);
+    const outcome = await recoverSession(app);
+    if (outcome === 'failed') setLoading(false);
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.page} testID="token_recovery_loading">
+        <Spinner />
+      </View>
+    );
+  }
+  return <ConnectionErrorView onTryAgainPress={onTryAgainPress} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

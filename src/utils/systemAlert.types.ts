@@ -1,0 +1,7 @@
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface SystemAlertButton {
+  text: string;
+  onPress: () => void;
+  style?: AlertButtonStyle;
+}
