@@ -12,6 +12,8 @@ const IGNORED_DEV_WARNINGS = [
   'VirtualizedLists should never be nested',
   'Did not receive response to shouldStartLoad in time',
   'Cannot find native module',
+  // The Home route and its first tab share the name the server knows them by.
+  'Found screens with the same name nested inside one another',
 ];
 
 export function startApp(): void {

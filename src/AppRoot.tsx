@@ -9,22 +9,22 @@ import {
   AnalyticsService,
   DynamicLinkHandler,
   QxTheme,
-  TrackerRegistry,
   UrlLinkHandler,
+  handleNotificationOpened,
   usePushNotifications,
 } from './AppRootServices';
 import { startSession } from './AppRootSession';
+import type { QxThemeDefinition } from './components/qx/QxTheme';
 import { AppContext } from './context';
 import { MainStack } from './navigation/MainStack';
 import { buildNavigationLogEntry } from './navigation/navigationLog';
 import NavigationService from './navigation/NavigationService';
-import { parseNavigationTarget } from './navigation/routes';
 import { AlertDialog, ZuboLoading } from './navigation/sharedComponents';
 import { TokenRecoveryScreen } from './screens/TokenRecovery/TokenRecoveryScreen';
 import { DeviceHelper } from './utils/DeviceHelper';
 
 /** The theme the themed inputs use unless told otherwise. */
-export const defaultQxTheme = {
+export const defaultQxTheme: QxThemeDefinition = {
   TextInput: {
     inputStyle: { fontSize: 18 },
     containerStyle: { marginBottom: 20 },
@@ -32,31 +32,12 @@ export const defaultQxTheme = {
   },
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The target in an opened notification's additional data, if it names a route. */
-function openedTarget(openResult: unknown) {
-  const notification = isRecord(openResult) ? openResult.notification : undefined;
-  const payload = isRecord(notification) ? notification.payload : undefined;
-  const data = isRecord(payload) ? payload.additionalData : undefined;
-  return parseNavigationTarget(data);
-}
-
 const navigationContainer = NavigationService.navigationRef;
-
-/** Follows an opened notification now, or once the navigator is ready (the latest one only). */
-export function handleNotificationOpened(openResult: unknown): void {
-  const target = openedTarget(openResult);
-  if (!target) return;
-  NavigationService.pushWhenReady(target.screen, target.params);
-  TrackerRegistry.add(NavigationService.getStackLevel(), target.params?.trackerId);
-}
 
 /** Decides what the window shows and runs the start-up sequence once. */
 export function AppRoot() {
   useHttpSetup();
+  // Registered at the first draw, before any themed input draws.
   useState(() => QxTheme.create('default', defaultQxTheme));
 
   const app = useContext(AppContext);

@@ -205,8 +205,9 @@ function fromSeed(seed: Seed, id = seed.id, title = seed.title): SampleProduct {
     code: `ZB-${String(seed.id).padStart(4, '0')}`,
     delivery_time: seed.delivery ?? '',
     tags: seed.tags,
-    width: 240,
-    height: 360,
+    // Sized for the slider, which draws two and a half cards across a phone.
+    width: 210,
+    height: 315,
     navigate: productTarget(seed.id),
   };
 }

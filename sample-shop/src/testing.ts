@@ -5,7 +5,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
+import { SAMPLE_BONGLOY_PK } from './modules/bongloy';
 import type { FaultSwitch, JournalEntry } from './types';
+
+export type { FaultSwitch, JournalEntry };
 
 export interface ShopHandle {
   url: string;
@@ -22,6 +25,30 @@ export interface ShopHandle {
 }
 
 const ROOT = join(__dirname, '..', '..');
+
+/** The app's build-time settings that point every channel at a running sample shop. */
+export function appEnvFor(url: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_URL: url,
+    EXPO_PUBLIC_LOG_URL: url,
+    EXPO_PUBLIC_GQL_URL: `${url}/graphql`,
+    EXPO_PUBLIC_WS_URL: url.replace(/^http/, 'ws'),
+    EXPO_PUBLIC_LOGIN_LESS_URL: url,
+    EXPO_PUBLIC_HOME_URL: `${url}/home`,
+    EXPO_PUBLIC_ANALYTICS_URL: `${url}/collect`,
+    EXPO_PUBLIC_ANALYTICS_ID: 'UA-SAMPLE-1',
+    EXPO_PUBLIC_BONGLOY_URL: `${url}/bongloy`,
+    EXPO_PUBLIC_BONGLOY_PK: SAMPLE_BONGLOY_PK,
+  };
+}
+
+/**
+ * Sets those settings in this process. The app reads them when its config
+ * module loads, so require the app's modules after this (e.g. in beforeAll).
+ */
+export function pointAppAt(url: string): void {
+  Object.assign(process.env, appEnvFor(url));
+}
 
 export function startShop(options: { webRoot?: string; port?: number } = {}): Promise<ShopHandle> {
   const args = [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(__dirname, 'main.ts')];

@@ -37,7 +37,11 @@ function buildPalette(frames: Frame[]): { palette: number[]; shift: number } {
 
 function colourKey(rgba: Uint8Array, i: number, shift: number): number {
   const q = (v: number) => ((v >> shift) << shift) + (shift > 0 ? 1 << (shift - 1) : 0);
-  return (Math.min(255, q(rgba[i])) << 16) | (Math.min(255, q(rgba[i + 1])) << 8) | Math.min(255, q(rgba[i + 2]));
+  return (
+    (Math.min(255, q(rgba[i])) << 16) |
+    (Math.min(255, q(rgba[i + 1])) << 8) |
+    Math.min(255, q(rgba[i + 2]))
+  );
 }
 
 /** GIF's variable-width LZW, packed into sub-blocks. */

@@ -65,8 +65,10 @@ const paths = {
   house: '<path d="M3 11l9-7.5 9 7.5"/><path d="M5.5 9.5V20h13V9.5"/><path d="M10 20v-5.5h4V20"/>',
   grid: '<rect x="3.5" y="3.5" width="7" height="7" rx="1.5"/><rect x="13.5" y="3.5" width="7" height="7" rx="1.5"/><rect x="3.5" y="13.5" width="7" height="7" rx="1.5"/><rect x="13.5" y="13.5" width="7" height="7" rx="1.5"/>',
   tag: '<path d="M3 12.5V4a1 1 0 0 1 1-1h8.5L21 11.5 12.5 20z"/><circle cx="7.5" cy="7.5" r="1.5"/>',
-  photo: '<rect x="3" y="4" width="18" height="16" rx="2"/><path d="M3 16l5-5 4 4 3-3 6 6"/><circle cx="15.5" cy="8.5" r="1.5"/>',
-  store: '<path d="M3 9l1.5-5h15L21 9"/><path d="M3 9a3 3 0 0 0 6 0 3 3 0 0 0 6 0 3 3 0 0 0 6 0"/><path d="M5 11.5V20h14v-8.5"/><path d="M10 20v-5h4v5"/>',
+  photo:
+    '<rect x="3" y="4" width="18" height="16" rx="2"/><path d="M3 16l5-5 4 4 3-3 6 6"/><circle cx="15.5" cy="8.5" r="1.5"/>',
+  store:
+    '<path d="M3 9l1.5-5h15L21 9"/><path d="M3 9a3 3 0 0 0 6 0 3 3 0 0 0 6 0 3 3 0 0 0 6 0"/><path d="M5 11.5V20h14v-8.5"/><path d="M10 20v-5h4v5"/>',
   heart:
     '<path d="M12 20.5S3 15 3 8.8A4.8 4.8 0 0 1 12 6a4.8 4.8 0 0 1 9 2.8C21 15 12 20.5 12 20.5z"/>',
   star: '<path d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8z"/>',
@@ -107,7 +109,10 @@ const drawings: Record<IconName, Drawing> = {
     '<rect x="11" y="3" width="10" height="18" rx="1.5"/><rect x="3" y="3" width="6" height="8" rx="1.5"/><rect x="3" y="13" width="6" height="8" rx="1.5"/>',
   ),
   Close: line(paths.cross, INK, 2.4),
-  Check: combine(solid('<circle cx="12" cy="12" r="10"/>', GREEN), line(paths.tick, '#ffffff', 2.4)),
+  Check: combine(
+    solid('<circle cx="12" cy="12" r="10"/>', GREEN),
+    line(paths.tick, '#ffffff', 2.4),
+  ),
   // Drawn frame by frame by draw.ts; this is its last frame.
   AnimatedCheck: {
     width: 160,
@@ -118,7 +123,9 @@ const drawings: Record<IconName, Drawing> = {
   PasswordShow: line(paths.eye, MUTED),
   PasswordHide: line(`${paths.eye}<path d="M4 4l16 16"/>`, MUTED),
   Play: solid('<path d="M7 4.5v15l12.5-7.5z"/>'),
-  Pause: solid('<rect x="6" y="4.5" width="4" height="15" rx="1"/><rect x="14" y="4.5" width="4" height="15" rx="1"/>'),
+  Pause: solid(
+    '<rect x="6" y="4.5" width="4" height="15" rx="1"/><rect x="14" y="4.5" width="4" height="15" rx="1"/>',
+  ),
   Fullscreen: line('<path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5"/>'),
   PlayOverlay: combine(
     line('<circle cx="12" cy="12" r="10"/>', '#ffffff', 1.6),
@@ -136,10 +143,18 @@ const drawings: Record<IconName, Drawing> = {
   NewArrivalActive: line(paths.tag, RED),
   Feed: line(paths.photo, MUTED),
   FeedActive: line(paths.photo, RED),
-  Account: line(`<circle cx="12" cy="12" r="9.5"/><circle cx="12" cy="10" r="3"/><path d="M6.5 18.5c1.2-2.2 3.2-3.3 5.5-3.3s4.3 1.1 5.5 3.3"/>`, MUTED),
-  AccountActive: line(`<circle cx="12" cy="12" r="9.5"/><circle cx="12" cy="10" r="3"/><path d="M6.5 18.5c1.2-2.2 3.2-3.3 5.5-3.3s4.3 1.1 5.5 3.3"/>`, RED),
+  Account: line(
+    `<circle cx="12" cy="12" r="9.5"/><circle cx="12" cy="10" r="3"/><path d="M6.5 18.5c1.2-2.2 3.2-3.3 5.5-3.3s4.3 1.1 5.5 3.3"/>`,
+    MUTED,
+  ),
+  AccountActive: line(
+    `<circle cx="12" cy="12" r="9.5"/><circle cx="12" cy="10" r="3"/><path d="M6.5 18.5c1.2-2.2 3.2-3.3 5.5-3.3s4.3 1.1 5.5 3.3"/>`,
+    RED,
+  ),
   Tick: combine(solid('<circle cx="12" cy="12" r="11"/>', RED), line(paths.tick, '#ffffff', 2.6)),
-  Video: line('<rect x="2.5" y="6" width="13" height="12" rx="2"/><path d="M15.5 10.5l6-3.5v10l-6-3.5"/>'),
+  Video: line(
+    '<rect x="2.5" y="6" width="13" height="12" rx="2"/><path d="M15.5 10.5l6-3.5v10l-6-3.5"/>',
+  ),
   Error: {
     width: 240,
     height: 240,
@@ -164,7 +179,9 @@ const drawings: Record<IconName, Drawing> = {
   ImageError: line(`${paths.photo}<path d="M3 3l18 18" stroke="${RED}"/>`, MUTED),
   Minus: line(paths.minus),
   Plus: line(paths.plus),
-  Map: line('<path d="M3 6l6-2.5 6 2.5 6-2.5v14.5l-6 2.5-6-2.5-6 2.5z"/><path d="M9 3.5v14.5M15 6v14.5"/>'),
+  Map: line(
+    '<path d="M3 6l6-2.5 6 2.5 6-2.5v14.5l-6 2.5-6-2.5-6 2.5z"/><path d="M9 3.5v14.5M15 6v14.5"/>',
+  ),
   Success: {
     width: 240,
     height: 240,
@@ -221,15 +238,19 @@ const drawings: Record<IconName, Drawing> = {
   Gallery: line(
     '<rect x="6" y="3" width="15" height="13" rx="1.5"/><path d="M3 7v13.5h14.5"/><path d="M6 13l4-4 3.5 3.5 2.5-2.5 5 5"/>',
   ),
-  Camera: line(
-    '<path d="M3 8h4l2-3h6l2 3h4v12H3z"/><circle cx="12" cy="13.5" r="3.8"/>',
+  Camera: line('<path d="M3 8h4l2-3h6l2 3h4v12H3z"/><circle cx="12" cy="13.5" r="3.8"/>'),
+  Remove: combine(
+    solid('<circle cx="12" cy="12" r="10"/>', RED),
+    line('<path d="M7.5 12h9"/>', '#ffffff', 2.4),
   ),
-  Remove: combine(solid('<circle cx="12" cy="12" r="10"/>', RED), line('<path d="M7.5 12h9"/>', '#ffffff', 2.4)),
   CrossClose: line(`<circle cx="12" cy="12" r="9.5"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7"/>`),
   HeartWhite: line(paths.heart, '#ffffff', 1.8),
   HeartRed: solid(paths.heart, RED),
   Comment: line('<path d="M4 5h16v11H9l-5 4z"/>'),
-  Mute: combine(solid(paths.speaker, '#ffffff'), line('<path d="M15.5 9.5l5 5M20.5 9.5l-5 5"/>', '#ffffff')),
+  Mute: combine(
+    solid(paths.speaker, '#ffffff'),
+    line('<path d="M15.5 9.5l5 5M20.5 9.5l-5 5"/>', '#ffffff'),
+  ),
   Unmute: combine(
     solid(paths.speaker, '#ffffff'),
     line('<path d="M15 9a4 4 0 0 1 0 6M17.5 6.5a7.5 7.5 0 0 1 0 11"/>', '#ffffff'),
@@ -256,15 +277,23 @@ const drawings: Record<IconName, Drawing> = {
   ),
   Add: line(paths.plus),
   AbaPay: brandPlaceholder('ABA Pay', '#005c7a'),
-  RemoveCard: line(`${paths.card}<circle cx="18" cy="17" r="4.5" fill="#fff" stroke="${RED}"/><path d="M16 17h4" stroke="${RED}"/>`),
+  RemoveCard: line(
+    `${paths.card}<circle cx="18" cy="17" r="4.5" fill="#fff" stroke="${RED}"/><path d="M16 17h4" stroke="${RED}"/>`,
+  ),
 };
 
 export type HeaderPicture = keyof typeof headerPictureFiles;
 
 const headerDrawings: Record<HeaderPicture, Drawing> = {
-  cart: { ...line(paths.cart, INK, 1.6), svg: `<g transform="translate(1.8 1.8) scale(0.85)">${line(paths.cart, INK, 2).svg}</g>` },
+  cart: {
+    ...line(paths.cart, INK, 1.6),
+    svg: `<g transform="translate(1.8 1.8) scale(0.85)">${line(paths.cart, INK, 2).svg}</g>`,
+  },
   back: line(paths.chevronLeft, INK, 2.4),
-  search: { ...line(paths.magnifier, INK, 1.6), svg: `<g transform="translate(2.4 2.4) scale(0.8)">${line(paths.magnifier, INK, 2.2).svg}</g>` },
+  search: {
+    ...line(paths.magnifier, INK, 1.6),
+    svg: `<g transform="translate(2.4 2.4) scale(0.8)">${line(paths.magnifier, INK, 2.2).svg}</g>`,
+  },
 };
 
 export interface Picture {

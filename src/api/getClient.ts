@@ -97,6 +97,8 @@ export function getClient(
   return new ApolloClient({
     link: ApolloLink.split(isSubscription, subscriptions, http),
     cache: new InMemoryCache(),
+    // The dev tools hook reads browser globals that a phone does not have.
+    devtools: { enabled: false },
     defaultOptions: {
       query: { fetchPolicy: 'no-cache' },
       watchQuery: { fetchPolicy: 'no-cache' },

@@ -12,6 +12,7 @@ import { AppContextProvider, useAppContext } from '../context';
 import NavigationService from '../navigation/NavigationService';
 import type { MainTabParamList, RootStackParamList } from '../navigation/routes';
 import { AlertDialog } from './AlertDialog';
+import { settle } from './testStack';
 
 const { navigationRef } = NavigationService;
 const Stack = createStackNavigator<RootStackParamList>();
@@ -47,7 +48,7 @@ function App({ withNavigator = true }: { withNavigator?: boolean }) {
     <AppContextProvider>
       {withNavigator ? (
         <NavigationContainer ref={navigationRef} onReady={NavigationService.onNavigatorReady}>
-          <Stack.Navigator>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="Home" component={Tabs} />
             <Stack.Screen name="Product" component={Probe} />
           </Stack.Navigator>
@@ -95,12 +96,14 @@ test('the dialog shows only while the alert flag is set', async () => {
 test('try again on a product builds that product anew and closes the dialog', async () => {
   render(<App />);
   await act(async () => NavigationService.push('Product', { id: 42 }));
+  await settle();
   expect(builds.Product).toBe(1);
   fireEvent.press(screen.getByTestId('fail-Product'));
 
   await act(async () => fireEvent.press(screen.getByTestId('alert_try_again')));
 
   expect(screen.queryByTestId('alert_dialog')).toBeNull();
+  await settle();
   expect(builds.Product).toBe(2);
   expect(stack()).toEqual([
     { name: 'Home', params: undefined },

@@ -6,7 +6,7 @@ import NavigationService from '../navigation/NavigationService';
 import { cartBadgeText, HeaderCartButton } from './HeaderCartButton';
 import { HeaderBackButton } from './HeaderBackButton';
 import { PaymentError } from './PaymentError';
-import { stackNames, TestStack } from './testStack';
+import { settle, stackNames, TestStack } from './testStack';
 
 /** Sets the store's cart total, as adding to the cart or signing out would. */
 function CartTotal({ total }: { total: number }) {
@@ -61,20 +61,18 @@ describe('HeaderCartButton', () => {
   test('a press opens the cart', async () => {
     renderCartButton();
     await act(async () => fireEvent.press(screen.getByTestId('header_cart')));
+    await settle();
     expect(stackNames()).toEqual(['Home', 'Cart']);
   });
 });
 
 test('HeaderBackButton goes back one screen', async () => {
-  render(
-    <TestStack>
-      <HeaderBackButton />
-    </TestStack>,
-  );
+  render(<TestStack product={<HeaderBackButton />} />);
   await act(async () => NavigationService.push('Product', { id: 1 }));
+  await settle();
   expect(stackNames()).toEqual(['Home', 'Product']);
-  // The Home screen stays drawn under Product, so its button can be pressed.
-  await act(async () => fireEvent.press(screen.getByTestId('header_back', { includeHiddenElements: true })));
+  await act(async () => fireEvent.press(screen.getByTestId('header_back')));
+  await settle();
   expect(stackNames()).toEqual(['Home']);
 });
 
@@ -86,5 +84,6 @@ test('PaymentError leads to the order history', async () => {
   );
   expect(screen.getByText("We're sorry!")).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('See your orders')));
+  await settle();
   expect(stackNames()).toEqual(['Home', 'OrderHistory']);
 });

@@ -99,7 +99,9 @@ test('the header pictures resolve', () => {
 });
 
 test('the animated tick has several frames and the logo keeps its proportions', () => {
-  expect(decodeGif(readFileSync(path.join(IMAGES, iconFiles.AnimatedCheck))).frames).toBeGreaterThan(1);
+  expect(
+    decodeGif(readFileSync(path.join(IMAGES, iconFiles.AnimatedCheck))).frames,
+  ).toBeGreaterThan(1);
   const logo = decodePicture(iconFiles.Logo);
   expect(logo.height / logo.width).toBeCloseTo(0.41796875, 2);
 });

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs a literal require() for each picture */
+// The bundler needs a literal require() for each picture.
 import type { ImageSourcePropType } from 'react-native';
 
 import type { IconName } from './iconFiles';

@@ -18,8 +18,20 @@ describe('RoundedButton', () => {
     ['plain', {}, Theme.Primary, undefined, 1],
     ['outline', { reverse: true }, '#ffffff', Theme.Primary, 1],
     ['disabled', { disabled: true }, Theme.Gray, undefined, 0],
-    ['disabled over a given fill', { disabled: true, style: { backgroundColor: 'blue' } }, Theme.Gray, undefined, 0],
-    ['disabled outline keeps its look', { disabled: true, reverse: true }, '#ffffff', Theme.Primary, 0],
+    [
+      'disabled over a given fill',
+      { disabled: true, style: { backgroundColor: 'blue' } },
+      Theme.Gray,
+      undefined,
+      0,
+    ],
+    [
+      'disabled outline keeps its look',
+      { disabled: true, reverse: true },
+      '#ffffff',
+      Theme.Primary,
+      0,
+    ],
     ['a given fill', { style: { backgroundColor: 'blue' } }, 'blue', undefined, 1],
   ] as const)('%s', (_case, props, fill, border, presses) => {
     const { onPress, button, style } = drawn(props);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Icons } from './Icons';
@@ -15,9 +15,7 @@ const STEP_MS = 160;
 
 /** The white full-screen loader: the logo over a row of pulsing dots. */
 export function ZuboLoading() {
-  const values = useRef(
-    Array.from({ length: DOT_COUNT }, () => new Animated.Value(0)),
-  ).current;
+  const [values] = useState(() => Array.from({ length: DOT_COUNT }, () => new Animated.Value(0)));
 
   useEffect(() => {
     const pulse = (value: Animated.Value) =>

@@ -23,3 +23,4 @@ export { ProductRowList } from './customPage/ProductRowList';
 export { ProductSlider } from './customPage/ProductSlider';
 export { SliderBanner } from './customPage/SliderBanner';
 export { TwoColumnsList } from './customPage/TwoColumnsList';
+export { CustomWebView } from './webview/CustomWebView';

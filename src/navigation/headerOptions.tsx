@@ -101,6 +101,8 @@ export function homeHeaderOptions(headerShown: boolean): StackNavigationOptions 
     headerTitle: homeTitle,
     headerTitleAlign: 'left',
     headerTitleContainerStyle: styles.homeTitleContainer,
+    headerRightContainerStyle: styles.collapsed,
+    headerLeftContainerStyle: styles.collapsed,
     headerLeft: noControl,
     headerRight: noControl,
     headerStyle: { ...flatHeader, height: homeHeaderHeight() },
@@ -113,7 +115,8 @@ const styles = StyleSheet.create({
   title: { color: Theme.Primary, fontFamily: 'Lato-Bold' },
   right: { flexDirection: 'row', alignItems: 'center' },
   searchPicture: { width: 39, height: 39 },
-  homeTitleContainer: { flex: 1, maxWidth: '100%', marginHorizontal: 0, marginTop: 5 },
+  homeTitleContainer: { flexGrow: 1, maxWidth: '100%', marginHorizontal: 0, marginTop: 5 },
+  collapsed: { flexGrow: 0, flexBasis: 'auto' },
   homeRow: { flexDirection: 'row', alignItems: 'center', flex: 1, paddingLeft: 10 },
   searchBox: {
     flex: 1,

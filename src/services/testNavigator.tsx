@@ -30,13 +30,17 @@ function TestNavigator({ children, onReady }: { children?: ReactNode; onReady: (
   );
 }
 
-/** Draws the stack; `children` sit inside the container, as the link handlers do in the app. */
+/**
+ * Draws the stack; `children` sit inside the container, as the link handlers
+ * do in the app. `rerender` swaps the children and keeps the navigator.
+ */
 export async function mountNavigator(children?: ReactNode) {
-  const view = render(
-    <TestNavigator onReady={NavigationService.onNavigatorReady}>{children}</TestNavigator>,
+  const tree = (inner?: ReactNode) => (
+    <TestNavigator onReady={NavigationService.onNavigatorReady}>{inner}</TestNavigator>
   );
+  const view = render(tree(children));
   await act(async () => {});
-  return view;
+  return { ...view, rerender: (inner?: ReactNode) => view.rerender(tree(inner)) };
 }
 
 /** Name and params of each route of the stack, bottom first. */

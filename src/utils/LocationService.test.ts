@@ -84,6 +84,15 @@ describe('getCurrentPosition', () => {
     });
   });
 
+  test('options given as undefined keep the defaults', async () => {
+    await LocationService.getCurrentPosition({
+      maximumAge: undefined,
+      enableHighAccuracy: undefined,
+    });
+    expect(loc.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 3600000 });
+    expect(loc.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
+  });
+
   test('a failing cache look-up falls back to a fresh fix', async () => {
     loc.getLastKnownPositionAsync.mockRejectedValueOnce(new Error('cache'));
     await expect(LocationService.getCurrentPosition()).resolves.toEqual(position(11.55));

@@ -68,6 +68,15 @@ async function cachedPosition(maximumAge: number): Promise<Position | null> {
   }
 }
 
+/** The defaults, each replaced by the caller's value when one is given. */
+function withDefaults(options: PositionOptions | undefined): Required<PositionOptions> {
+  return {
+    enableHighAccuracy: options?.enableHighAccuracy ?? defaultPositionOptions.enableHighAccuracy,
+    timeout: options?.timeout ?? defaultPositionOptions.timeout,
+    maximumAge: options?.maximumAge ?? defaultPositionOptions.maximumAge,
+  };
+}
+
 /**
  * Asks for the when-in-use (iOS) or fine (Android) location permission.
  * Start-up waits on this, so a broken location facility answers
@@ -83,7 +92,7 @@ async function requestPermission(): Promise<PermissionResult> {
 
 /** The current position with the defaults overridden by `options`; fails with the facility's error. */
 async function getCurrentPosition(options?: PositionOptions): Promise<Position> {
-  const { enableHighAccuracy, timeout, maximumAge } = { ...defaultPositionOptions, ...options };
+  const { enableHighAccuracy, timeout, maximumAge } = withDefaults(options);
   const cached = await cachedPosition(maximumAge);
   if (cached) return cached;
   const accuracy = enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;

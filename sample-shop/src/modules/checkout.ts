@@ -108,11 +108,19 @@ const checkout: ShopModule = {
         checkouts.push(args);
         setCartCount(token, 0);
         // The arguments come back, so a caller can see what reached the shop.
+        const param = args.param ?? {};
+        const member = (name: string) => param[name] ?? null;
         return {
           success: true,
           order_id: 9000 + checkouts.length,
+          // Unset variables arrive as absent members; they come back as null.
           received: {
-            param: args.param ?? null,
+            param: Object.fromEntries(
+              ['activatedPromoID', 'method', 'card_id', 'source', 'save', 'location'].map((n) => [
+                n,
+                member(n),
+              ]),
+            ),
             pickupId: args.pickupId ?? null,
             useSavedOption: args.useSavedOption ?? null,
           },

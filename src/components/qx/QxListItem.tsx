@@ -14,7 +14,12 @@ export function QxListItem({ text, hasArrow = false, onPress }: QxListItemProps)
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text style={styles.text}>{text}</Text>
       {hasArrow ? (
-        <Image testID="qx_list_arrow" source={Icons.ArrowRight} style={styles.arrow} tintColor="#555" />
+        <Image
+          testID="qx_list_arrow"
+          source={Icons.ArrowRight}
+          style={styles.arrow}
+          tintColor="#555"
+        />
       ) : null}
     </TouchableOpacity>
   );

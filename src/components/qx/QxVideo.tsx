@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { VideoView, useVideoPlayer, type VideoSourceObject } from 'expo-video';
+import { VideoView, useVideoPlayer, type VideoPlayer, type VideoSourceObject } from 'expo-video';
 
 import { Icons } from '../Icons';
 import { Spinner } from '../Spinner';
@@ -44,6 +44,10 @@ export function QxVideo({ source, ref, ...rest }: QxVideoProps) {
 
 const PROGRESS_INTERVAL_S = 0.25;
 
+function seekPlayer(player: VideoPlayer, seconds: number): void {
+  player.currentTime = seconds;
+}
+
 function QxVideoPlayer({
   source,
   containerStyle,
@@ -56,7 +60,6 @@ function QxVideoPlayer({
   const [buffer, setBuffer] = useState(0);
   const [paused, setPaused] = useState(true);
   const [isBuffering, setIsBuffering] = useState(false);
-  const [rewind, setRewind] = useState(false);
   const view = useRef<VideoView>(null);
 
   const player = useVideoPlayer(source, (created) => {
@@ -75,8 +78,11 @@ function QxVideoPlayer({
       }),
       player.addListener('statusChange', ({ status }) => setIsBuffering(status === 'loading')),
       player.addListener('playToEnd', () => {
+        // Paused first, then back to the start.
+        player.pause();
         setPaused(true);
-        setRewind(true);
+        seekPlayer(player, 0);
+        setProgress(0);
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
@@ -87,14 +93,6 @@ function QxVideoPlayer({
     else player.play();
   }, [paused, player]);
 
-  // At the end: back to the start once the pause is applied.
-  useEffect(() => {
-    if (!rewind) return;
-    player.currentTime = 0;
-    setProgress(0);
-    setRewind(false);
-  }, [rewind, player]);
-
   useImperativeHandle(ref, () => ({
     presentFullscreenPlayer: () => {
       view.current?.enterFullscreen().catch(() => undefined);
@@ -103,7 +101,7 @@ function QxVideoPlayer({
   }));
 
   const seek = (position: number) => {
-    player.currentTime = position;
+    seekPlayer(player, position);
     setProgress(position);
   };
 
@@ -166,7 +164,7 @@ const styles = StyleSheet.create({
   container: { backgroundColor: '#000' },
   picture: { flex: 1 },
   overlay: {
-    position: "absolute",
+    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,

@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
-  PanResponder,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -25,38 +24,24 @@ function percent(part: number, max: number): `${number}%` {
   return max > 0 ? `${(part / max) * 100}%` : '0%';
 }
 
+// The bar takes a touch that starts or moves on it, and gives it up whenever asked.
+const takeTouch = () => true;
+
 /** The video's seek bar: drag to preview a position, lift to seek there. */
-export function VideoSeekBar({ progress, buffer, max, onProgressChanged, style }: VideoSeekBarProps) {
+export function VideoSeekBar({
+  progress,
+  buffer,
+  max,
+  onProgressChanged,
+  style,
+}: VideoSeekBarProps) {
   const [width, setWidth] = useState(1);
   const [height, setHeight] = useState(0);
   // -1 while no drag is under way.
   const [progressFake, setProgressFake] = useState(-1);
 
-  // The responder is made once; it reads the latest values through this.
-  const latest = useRef({ width, max, onProgressChanged });
-  latest.current = { width, max, onProgressChanged };
-
-  const positionAt = (event: GestureResponderEvent) => {
-    const { width: barWidth, max: duration } = latest.current;
-    return Math.min(1, event.nativeEvent.locationX / barWidth) * duration;
-  };
-
-  const responder = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => true,
-      onPanResponderGrant: (event) => setProgressFake(positionAt(event)),
-      onPanResponderMove: (event) => setProgressFake(positionAt(event)),
-      onPanResponderRelease: (event) => {
-        const position = positionAt(event);
-        setProgressFake(-1);
-        latest.current.onProgressChanged?.(position);
-      },
-      // Another element took the touch: no seek, and the bar shows the real position again.
-      onPanResponderTerminate: () => setProgressFake(-1),
-    }),
-  ).current;
+  const positionAt = (event: GestureResponderEvent) =>
+    Math.min(1, event.nativeEvent.locationX / width) * max;
 
   const onLayout = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width || 1);
@@ -70,7 +55,18 @@ export function VideoSeekBar({ progress, buffer, max, onProgressChanged, style }
       testID="video_seek_bar"
       style={[style, styles.bar]}
       onLayout={onLayout}
-      {...responder.panHandlers}
+      onStartShouldSetResponder={takeTouch}
+      onMoveShouldSetResponder={takeTouch}
+      onResponderTerminationRequest={takeTouch}
+      onResponderGrant={(event) => setProgressFake(positionAt(event))}
+      onResponderMove={(event) => setProgressFake(positionAt(event))}
+      onResponderRelease={(event) => {
+        const position = positionAt(event);
+        setProgressFake(-1);
+        onProgressChanged?.(position);
+      }}
+      // Another element took the touch: no seek, and the bar shows the real position again.
+      onResponderTerminate={() => setProgressFake(-1)}
     >
       <View
         testID="video_seek_buffer"

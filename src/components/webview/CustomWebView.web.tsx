@@ -33,8 +33,6 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
       height = 3,
       errorColor = '#f30',
       disappearDuration = 300,
-      onLoadStart,
-      onLoadEnd,
     },
     ref,
   ) {
@@ -73,17 +71,15 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
       return () => window.removeEventListener('message', onMessage);
     }, [actions]);
 
+    // A new page starts a load; the frame reports only its end.
     useEffect(() => {
       loadStart();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new page starts a load
-    }, [address, html]);
+    }, [address, html, loadStart]);
 
     const onLoad = () => {
       progress(1);
       loadEnd();
-      onLoadEnd?.(undefined as never);
     };
-    void onLoadStart;
 
     return (
       <View style={styles.root}>

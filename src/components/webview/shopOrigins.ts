@@ -20,7 +20,8 @@ export function originOf(address: unknown): string | null {
   if (!hostPort) return null;
   const host = hostPort[1]!.replace(/\.$/, '');
   if (!host) return null;
-  const port = hostPort[2] && hostPort[2] !== DEFAULT_PORTS[scheme] ? `:${Number(hostPort[2])}` : '';
+  const port =
+    hostPort[2] && hostPort[2] !== DEFAULT_PORTS[scheme] ? `:${Number(hostPort[2])}` : '';
   return `${scheme}://${host}${port}`;
 }
 

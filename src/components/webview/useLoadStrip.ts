@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { PROGRESS_COLOR } from './CustomWebView.types';
 
@@ -28,21 +28,25 @@ export function useLoadStrip(errorColor: string, disappearDuration: number) {
     [timers],
   );
 
-  return {
-    strip,
-    // The strip keeps the last load's width until the first progress report.
-    loadStart: () =>
-      setStrip((s) => ({ ...s, visible: true, error: false, color: PROGRESS_COLOR })),
-    progress: (value: number) =>
-      setStrip((s) => ({ ...s, percent: Number.isFinite(value) ? value : s.percent })),
-    // A new load does not stop an earlier hide.
-    loadEnd: () => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        setStrip((s) => ({ ...s, visible: false }));
-      }, disappearDuration);
-      timers.add(timer);
-    },
-    loadError: () => setStrip((s) => ({ ...s, color: errorColor, percent: 1, error: true })),
-  };
+  const events = useMemo(
+    () => ({
+      // The strip keeps the last load's width until the first progress report.
+      loadStart: () =>
+        setStrip((s) => ({ ...s, visible: true, error: false, color: PROGRESS_COLOR })),
+      progress: (value: number) =>
+        setStrip((s) => ({ ...s, percent: Number.isFinite(value) ? value : s.percent })),
+      // A new load does not stop an earlier hide.
+      loadEnd: () => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          setStrip((s) => ({ ...s, visible: false }));
+        }, disappearDuration);
+        timers.add(timer);
+      },
+      loadError: () => setStrip((s) => ({ ...s, color: errorColor, percent: 1, error: true })),
+    }),
+    [disappearDuration, errorColor, timers],
+  );
+
+  return { strip, ...events };
 }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { MediaSlider } from '../../components/media/MediaSlider';
@@ -20,12 +20,7 @@ import { ProductPurchaseBar } from './parts/ProductPurchaseBar';
 import { ProductTitleBlock } from './parts/ProductTitleBlock';
 import { ProductUnavailable } from './parts/ProductUnavailable';
 import { RelatedProducts } from './parts/RelatedProducts';
-import {
-  toProductId,
-  useProductMedia,
-  useQueryProduct,
-  useWishlistToggle,
-} from './productQueries';
+import { toProductId, useProductMedia, useQueryProduct, useWishlistToggle } from './productQueries';
 import type { ColorOption } from './productRecords';
 import { generateProductShareUrl } from './productShareUrl';
 import { ReviewOverview } from './ReviewOverview';
@@ -56,11 +51,14 @@ export function ProductScreen({ route }: ProductScreenProps) {
   const [photo, setPhoto] = useState('');
   const toggleWishlist = useWishlistToggle(productId, wishlisted);
 
+  // Whenever product data arrives, the heart and the preview photo start from it.
   const detail = product.data;
-  useEffect(() => {
+  const [shownDetail, setShownDetail] = useState(detail);
+  if (detail !== shownDetail) {
+    setShownDetail(detail);
     setWishlisted(detail?.isWishList ?? false);
     setPhoto(detail?.thumbnailSquare ?? '');
-  }, [detail]);
+  }
 
   if (product.loading || media.loading) return <ZuboLoading />;
   if (product.error) return <ProductUnavailable />;

@@ -57,7 +57,11 @@ export function useRelatedProducts({ id }: { id: number | null }): QueryState<Pr
   return { loading, data: list, error };
 }
 
-export function useProductOptions({ id }: { id: number | null }): QueryState<ProductOptions | null> {
+export function useProductOptions({
+  id,
+}: {
+  id: number | null;
+}): QueryState<ProductOptions | null> {
   const { data, loading, error } = useQuery(GET_PRODUCT_OPTION, { variables: { id } });
   const options = useMemo(() => toProductOptions(field(data, 'displayProductOption')), [data]);
   return { loading, data: options, error };

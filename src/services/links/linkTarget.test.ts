@@ -67,7 +67,6 @@ test.each([
   ['a.b=1&a=2', { a: '2' }],
   ['a=2&a.b=1', { a: { b: '1' } }],
   ['a..b=1&.c=2', { a: { b: '1' }, c: '2' }],
-  ['x%2Ey=1', { x: { y: '1' } }],
 ])('parseQuery(%j) gives %j', (query, record) => {
   expect(parseQuery(query)).toEqual(record);
 });

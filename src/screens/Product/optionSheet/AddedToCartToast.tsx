@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/Icons';
@@ -8,7 +8,6 @@ export interface AddedToCartToastProps {
   /** Changes each time a completed add is reported; 0 shows nothing. */
   show: number;
   timeout?: number;
-  onHidden?: () => void;
 }
 
 const ENTER_MS = 600;
@@ -18,10 +17,8 @@ const LEAVE_MS = 600;
  * "Added to cart successfully" over the page, without a backdrop and without
  * catching touches: zooms in moving down, stays, zooms out moving up.
  */
-export function AddedToCartToast({ show, timeout = 1000, onHidden }: AddedToCartToastProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const hidden = useRef(onHidden);
-  hidden.current = onHidden;
+export function AddedToCartToast({ show, timeout = 1000 }: AddedToCartToastProps) {
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!show) return;
@@ -31,9 +28,7 @@ export function AddedToCartToast({ show, timeout = 1000, onHidden }: AddedToCart
       Animated.delay(timeout),
       Animated.timing(progress, { toValue: 2, duration: LEAVE_MS, useNativeDriver: true }),
     ]);
-    run.start(({ finished }) => {
-      if (finished) hidden.current?.();
-    });
+    run.start();
     return () => run.stop();
   }, [show, timeout, progress]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -66,20 +66,27 @@ export function ProductOptionSheet({
 }: ProductOptionSheetProps) {
   const { data: options } = useProductOptions({ id: productId });
   const addCartItem = useAddCartItem();
-  const [choice, setChoice] = useState<SheetChoice>(NO_CHOICE);
+  const [choice, setChoice] = useState<SheetChoice>(() =>
+    options ? defaultChoice(options) : NO_CHOICE,
+  );
   const [quantity, setQuantity] = useState(1);
   const [zoomed, setZoomed] = useState(false);
   // One add at a time: a second press while one is under way sends nothing.
   const adding = useRef(false);
 
-  useEffect(() => {
+  // Each options reply brings its defaults.
+  const [seenOptions, setSeenOptions] = useState(options);
+  if (options !== seenOptions) {
+    setSeenOptions(options);
     setChoice(options ? defaultChoice(options) : NO_CHOICE);
-  }, [options]);
+  }
 
   // Each opening starts with a quantity of 1 (the size guide closes with the sheet's content).
-  useEffect(() => {
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
     if (open) setQuantity(1);
-  }, [open]);
+  }
 
   if (!options) return null;
 

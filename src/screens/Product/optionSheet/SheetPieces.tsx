@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs a literal require() for a picture */
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,9 +18,7 @@ const FALLBACK_HEADER_HEIGHT = 56;
 export function SheetBackHeader({ onBack }: { onBack: () => void }) {
   const headerHeight = useContext(HeaderHeightContext) ?? FALLBACK_HEADER_HEIGHT;
   const height =
-    headerHeight +
-    (Platform.OS === 'android' ? 15 : 0) -
-    (DeviceHelper.iPhoneHasNotch() ? 44 : 20);
+    headerHeight + (Platform.OS === 'android' ? 15 : 0) - (DeviceHelper.iPhoneHasNotch() ? 44 : 20);
   return (
     <View style={[styles.backHeader, { height: Math.max(height, 36) }]}>
       <Pressable onPress={onBack} hitSlop={10} testID="sheet-back">
@@ -127,7 +124,12 @@ export function OptionChip({
     );
   }
   return (
-    <Pressable style={frame} onPress={onPress} testID={testID} accessibilityState={{ selected: chosen }}>
+    <Pressable
+      style={frame}
+      onPress={onPress}
+      testID={testID}
+      accessibilityState={{ selected: chosen }}
+    >
       {content}
     </Pressable>
   );
@@ -182,7 +184,11 @@ export function SizeGuideTitle({ url }: { url: string }) {
       <View style={styles.guideRow}>
         <Text style={styles.blockTitle}>{strings.product.CHOOSE_YOUR_SIZE}</Text>
         {url !== '' ? (
-          <Pressable style={styles.guideLink} onPress={() => setOpen((o) => !o)} testID="size-guide">
+          <Pressable
+            style={styles.guideLink}
+            onPress={() => setOpen((o) => !o)}
+            testID="size-guide"
+          >
             <Text style={styles.guideText}>{strings.product.WHAT_IS_MY_SIZE}</Text>
             <Image source={Icons.HelpSize} style={styles.guideIcon} resizeMode="contain" />
           </Pressable>
@@ -257,7 +263,13 @@ export function QuantityStepper({
   );
 }
 
-export function ContinueBar({ onPress, availability }: { onPress: () => void; availability: boolean }) {
+export function ContinueBar({
+  onPress,
+  availability,
+}: {
+  onPress: () => void;
+  availability: boolean;
+}) {
   return (
     <View style={[styles.bar, DeviceHelper.iPhoneHasNotch() ? styles.barNotch : null]}>
       <RoundedButton
@@ -325,7 +337,13 @@ const styles = StyleSheet.create({
   guideLink: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   guideText: { color: '#444', fontSize: 13, marginRight: 4 },
   guideIcon: { width: 16, height: 16 },
-  sizeNote: { marginHorizontal: 15, marginBottom: 10, padding: 8, borderWidth: 1, borderColor: '#ddd' },
+  sizeNote: {
+    marginHorizontal: 15,
+    marginBottom: 10,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: '#ddd',
+  },
   sizeNoteText: { fontSize: 13, color: '#444' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepButton: {

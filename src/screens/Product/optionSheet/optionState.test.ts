@@ -48,7 +48,12 @@ describe('option states against what the sheet allows', () => {
     },
     {
       state: 'one size: no blocks shown, the defaults go as they are',
-      opts: options({ defaultColor: 'Black', defaultSize: 'One Size', showColor: false, showSize: false }),
+      opts: options({
+        defaultColor: 'Black',
+        defaultSize: 'One Size',
+        showColor: false,
+        showSize: false,
+      }),
       sends: { color: 'Black', size: 'One Size' },
       maxQty: 1,
     },

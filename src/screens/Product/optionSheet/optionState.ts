@@ -34,8 +34,7 @@ export function deriveOptions(
   const colorOption =
     choice.color === '' ? undefined : options.colorList.find((c) => c.value === choice.color);
   const sizeList = colorOption?.sizeList ?? [];
-  const sizeOption =
-    choice.size === '' ? undefined : sizeList.find((s) => s.value === choice.size);
+  const sizeOption = choice.size === '' ? undefined : sizeList.find((s) => s.value === choice.size);
   return {
     colorOption,
     sizeList,

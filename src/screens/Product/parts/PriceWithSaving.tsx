@@ -17,9 +17,7 @@ export function PriceWithSaving({ price = 0, priceBeforeDiscount = 0 }: PriceWit
     <View style={styles.row}>
       <Text style={styles.price}>{formatPrice(price)}</Text>
       <Text style={[styles.small, styles.struck]}>{formatPrice(priceBeforeDiscount)}</Text>
-      <Text style={styles.small}>
-        {`Save $${saving.amount.toFixed(2)} (${saving.percent}%)`}
-      </Text>
+      <Text style={styles.small}>{`Save $${saving.amount.toFixed(2)} (${saving.percent}%)`}</Text>
     </View>
   );
 }

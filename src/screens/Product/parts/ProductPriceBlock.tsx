@@ -19,7 +19,11 @@ export interface ProductPriceBlockProps {
   priceBeforeDiscount: number;
 }
 
-export function ProductPriceBlock({ returnable, price, priceBeforeDiscount }: ProductPriceBlockProps) {
+export function ProductPriceBlock({
+  returnable,
+  price,
+  priceBeforeDiscount,
+}: ProductPriceBlockProps) {
   const navigation = useAppNavigation();
   return (
     <View style={styles.block}>

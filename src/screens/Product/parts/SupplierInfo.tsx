@@ -14,7 +14,12 @@ export function SupplierInfo({ supplier }: { supplier: Supplier | null }) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID="supplier-info">
       {logo !== '' ? (
-        <Image source={{ uri: logo }} style={styles.tile} resizeMode="contain" testID="supplier-logo" />
+        <Image
+          source={{ uri: logo }}
+          style={styles.tile}
+          resizeMode="contain"
+          testID="supplier-logo"
+        />
       ) : (
         <View style={[styles.tile, styles.initialTile]}>
           <Text style={styles.initial}>{supplier?.initial || 'N/A'}</Text>

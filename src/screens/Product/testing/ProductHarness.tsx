@@ -9,7 +9,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { HeaderCartButton } from '../../../components/HeaderCartButton';
-import { AppContextProvider, useAppSetters, type AccountRecord } from '../../../context';
+import {
+  AppContextProvider,
+  useAppContext,
+  useAppSetters,
+  type AccountRecord,
+} from '../../../context';
 import NavigationService from '../../../navigation/NavigationService';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ProductScreen } from '../ProductScreen';
@@ -33,7 +38,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return (
-    <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    <Text
+      testID={`route-${route.name}`}
+    >{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
   );
 }
 
@@ -47,13 +54,16 @@ function Seed({
   children: ReactNode;
 }) {
   const { setAccount, setCart } = useAppSetters();
-  const [ready, setReady] = useState(false);
+  const state = useAppContext();
   useEffect(() => {
     setAccount(account);
     setCart({ total: cart });
-    setReady(true);
   }, [account, cart, setAccount, setCart]);
-  return ready ? children : null;
+  // The screen draws once the store holds the seeded customer and badge, and stays.
+  const [seeded, setSeeded] = useState(false);
+  const matches = state.account === account && state.cart.total === cart;
+  if (matches && !seeded) setSeeded(true);
+  return seeded || matches ? children : null;
 }
 
 export interface HarnessProps {
@@ -73,10 +83,7 @@ export function ProductHarness({ client, params, account = null, cart = 0 }: Har
             ref={navigationRef}
             onReady={() => NavigationService.onNavigatorReady()}
             initialState={{
-              routes: [
-                { name: 'Home' },
-                { name: 'Product', params },
-              ],
+              routes: [{ name: 'Home' }, { name: 'Product', params }],
             }}
           >
             <Stack.Navigator>

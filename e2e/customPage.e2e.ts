@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test, type TestContext } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { LONG_GRID_SIZE } from '../sample-shop/src/modules/customPages';
+import { E2E_ORIGIN } from './config';
+import { launchBrowser, requestsTo, startE2EShop, type ShopHandle } from './harness';
+
+let shop: ShopHandle;
+let browser: Browser;
+let context: BrowserContext | null = null;
+
+before(async () => {
+  shop = await startE2EShop();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await context?.close();
+  await browser?.close();
+  await shop?.stop();
+});
+
+/** Opens the app on a link to a server-made page ("/Page/<id>" on the shop's host). */
+async function openPage(t: TestContext, id: number): Promise<Page | null> {
+  await context?.close();
+  await shop.reset();
+  context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 11.5564, longitude: 104.9282 },
+  });
+  const page = await context.newPage();
+  await page.goto(`${E2E_ORIGIN}/Page/${id}`);
+  const shown = await Promise.race([
+    page
+      .getByTestId('custom-page')
+      .first()
+      .waitFor({ timeout: 30000 })
+      .then(() => 'page' as const),
+    page
+      .getByTestId('placeholder_Page')
+      .waitFor({ timeout: 30000 })
+      .then(() => 'placeholder' as const),
+  ]);
+  if (shown === 'placeholder') {
+    t.skip('the Page route still shows its placeholder screen');
+    return null;
+  }
+  return page;
+}
+
+describe('a server-made page', () => {
+  test('shows every widget of the sample showcase page', async (t) => {
+    const page = await openPage(t, 1);
+    if (!page) return;
+    const asked = requestsTo(await shop.journal(), 'POST', '/graphql').filter(
+      (e) => e.operationName === 'PageBeta',
+    );
+    assert.ok(asked.length >= 1, 'the page was asked for with PageBeta');
+
+    await page.getByTestId('slider-banner').waitFor();
+    assert.equal(await page.getByTestId(/^banner-dot-/).count(), 3);
+    await page.getByText('Today’s deals').waitFor();
+    await page.getByText('See all deals').waitFor();
+    await page.getByTestId('slider-card-1').waitFor();
+    // The banner picture comes from the shop itself.
+    const banner = await page.evaluate(() => document.body.innerHTML.includes('/images/banner-'));
+    assert.ok(banner, 'a banner picture is drawn');
+    for (const text of ['Books and stationery', 'New this week', 'Homeware', 'Popular at home']) {
+      await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
+    }
+    await page.getByText('More to love').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/e2e-custom-page.png' });
+  });
+
+  test('a page of several hundred products mounts only the cards near the screen', async (t) => {
+    const page = await openPage(t, 2);
+    if (!page) return;
+    await page
+      .getByTestId(/^product-card-/)
+      .first()
+      .waitFor();
+    const first = await page.getByTestId(/^product-card-/).count();
+    assert.ok(first > 0 && first < 60, `${first} cards mounted at first`);
+    // Scroll to the end: the last product shows and the window stays small.
+    const last = page.getByTestId(`product-card-${1000 + LONG_GRID_SIZE}`);
+    for (let i = 0; i < 200 && (await last.count()) === 0; i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(50);
+    }
+    await last.waitFor();
+    const atEnd = await page.getByTestId(/^product-card-/).count();
+    assert.ok(atEnd < LONG_GRID_SIZE / 2, `${atEnd} cards mounted at the end`);
+  });
+});

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test, type TestContext } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { E2E_ORIGIN } from './config';
+import {
+  launchBrowser,
+  openApp,
+  requestsTo,
+  startE2EShop,
+  waitForJournal,
+  type AppSession,
+  type ShopHandle,
+} from './harness';
+
+let shop: ShopHandle;
+let browser: Browser;
+let session: AppSession | null = null;
+
+before(async () => {
+  shop = await startE2EShop();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await session?.close();
+  await browser?.close();
+  await shop?.stop();
+});
+
+beforeEach(async () => {
+  await session?.close();
+  session = null;
+  await shop.reset();
+});
+
+/** Which of several test ids shows first. */
+function firstShown(page: Page, ids: string[], timeout = 30000): Promise<string> {
+  return Promise.race(
+    ids.map((id) =>
+      page
+        .getByTestId(id)
+        .first()
+        .waitFor({ state: 'visible', timeout })
+        .then(() => id),
+    ),
+  );
+}
+
+/**
+ * Opens the sample showcase page by a link on the shop's host, then the linen
+ * shirt from its deals slider. While the Page route still shows its
+ * placeholder, the shirt is opened by its own link instead. Null (test
+ * skipped) while the Product route is a placeholder.
+ */
+async function openShirtFromPage(t: TestContext): Promise<Page | null> {
+  // The app capitalises a link's route word; "/Page/1" also keeps clear of the shop's "/page/:id" pages.
+  session = await openApp(browser);
+  const { page } = session;
+  await page.goto(`${E2E_ORIGIN}/Page/1`);
+  if ((await firstShown(page, ['custom-page', 'placeholder_Page'])) === 'custom-page') {
+    const card = page.getByTestId('slider-card-1');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+  } else {
+    t.diagnostic('the Page route is still a placeholder: the shirt is opened by its link');
+    await page.goto(`${E2E_ORIGIN}/Product/1`);
+  }
+  if ((await firstShown(page, ['product-page', 'placeholder_Product'])) !== 'product-page') {
+    t.skip('the Product route still shows its placeholder screen');
+    return null;
+  }
+  await page.getByText('Linen shirt').first().waitFor();
+  return page;
+}
+
+async function openSheet(page: Page, button: 'add-to-cart' | 'buy-now'): Promise<void> {
+  await page.getByTestId(button).click();
+  await page.getByTestId('option-sheet').waitFor({ state: 'visible' });
+}
+
+describe('the product page', () => {
+  test('opened from a page, a chosen colour and size go to the cart and the badge follows', async (t) => {
+    const page = await openShirtFromPage(t);
+    if (!page) return;
+    assert.equal(
+      await page.getByTestId('header_cart_badge').count(),
+      0,
+      'a new guest cart is empty',
+    );
+    await page.screenshot({ path: '/tmp/e2e-product-page.png' });
+
+    await openSheet(page, 'add-to-cart');
+    await page.getByTestId('color-Blue').click();
+    await page.getByTestId('size-L').click();
+    await page.getByTestId('quantity-plus').click();
+    await page.screenshot({ path: '/tmp/e2e-product-sheet.png' });
+    await page.getByTestId('continue').click();
+
+    await page.getByTestId('added-to-cart-toast').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('header_cart_badge')
+      .filter({ hasText: '2', visible: true })
+      .first()
+      .waitFor();
+    const add = await waitForJournal(shop, (j) =>
+      requestsTo(j, 'POST', '/graphql').find((e) => e.operationName === 'addCartItem'),
+    );
+    assert.deepEqual((add.body as { variables?: unknown }).variables, {
+      productId: 1,
+      qty: 2,
+      color: 'Blue',
+      size: 'L',
+      trackerId: [],
+    });
+    // The sheet slides away.
+    await page.getByTestId('option-sheet').waitFor({ state: 'hidden' });
+    await page.screenshot({ path: '/tmp/e2e-product-added.png' });
+  });
+
+  test('buy now lands on the Cart route', async (t) => {
+    const page = await openShirtFromPage(t);
+    if (!page) return;
+    await openSheet(page, 'buy-now');
+    await page.getByTestId('continue').click();
+    const shown = await firstShown(page, ['placeholder_Cart', 'cart-screen']);
+    assert.ok(shown, 'the cart shows');
+    await page
+      .getByTestId('header_cart_badge')
+      .filter({ hasText: '1', visible: true })
+      .first()
+      .waitFor();
+  });
+});

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+
+import { MEMBER_TOKEN } from '../sample-shop/src/state';
+import { E2E_ORIGIN } from './config';
+import {
+  launchBrowser,
+  openApp,
+  requestsTo,
+  startE2EShop,
+  waitForJournal,
+  waitForTabBar,
+  type AppSession,
+  type JournalEntry,
+  type ShopHandle,
+} from './harness';
+
+/** The shop's page of message buttons, on the shop's origin and on a foreign one. */
+const SHOP_PAGE = `${E2E_ORIGIN}/web/messages`;
+const FOREIGN_PAGE = `${E2E_ORIGIN.replace('127.0.0.1', 'localhost')}/web/messages`;
+
+let shop: ShopHandle;
+let browser: Browser;
+let session: AppSession | null = null;
+
+before(async () => {
+  shop = await startE2EShop();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await session?.close();
+  await browser?.close();
+  await shop?.stop();
+});
+
+beforeEach(async () => {
+  await session?.close();
+  session = null;
+  await shop.reset();
+});
+
+/** Starts the app signed in and opens the WebView route through a link to it. */
+async function openWebView(url: string): Promise<{ page: Page; frame: FrameLocator }> {
+  session = await openApp(browser, { storedToken: MEMBER_TOKEN });
+  const { page } = session;
+  await waitForTabBar(page);
+  const link = `${E2E_ORIGIN}/webView?url=${encodeURIComponent(url)}&title=Messages`;
+  await page.goto(link);
+  // The member's cart of 3 is known once the account has come.
+  await badge(page).waitFor({ state: 'visible', timeout: 20000 });
+  const frame = page.frameLocator('iframe[title="page"]');
+  await frame.locator('#send-cart').waitFor({ state: 'visible', timeout: 10000 });
+  return { page, frame };
+}
+
+function badge(page: Page) {
+  return page.getByTestId('header_cart_badge').last();
+}
+
+async function badgeText(page: Page): Promise<string | null> {
+  const found = page.getByTestId('header_cart_badge');
+  if ((await found.count()) === 0) return null;
+  return (await found.last().innerText()).trim();
+}
+
+function productLogs(journal: JournalEntry[]): JournalEntry[] {
+  return requestsTo(journal, 'POST', '/log').filter(
+    (e) => (e.body as Record<string, unknown> | undefined)?.value === 'Product',
+  );
+}
+
+describe('WebView route', () => {
+  test("a shop page's cart message sets the badge and its navigation message opens a product", async () => {
+    const { page, frame } = await openWebView(SHOP_PAGE);
+    assert.equal(await badgeText(page), '3');
+
+    await frame.locator('#send-cart').click();
+    await page.waitForFunction(
+      () => {
+        const all = document.querySelectorAll('[data-testid="header_cart_badge"]');
+        return all.length > 0 && all[all.length - 1]!.textContent?.trim() === '4';
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+
+    await frame.locator('#send-cart-empty').click();
+    await page.getByTestId('header_cart_badge').waitFor({ state: 'detached', timeout: 5000 });
+
+    await shop.clearJournal();
+    await frame.locator('#send-navigation').click();
+    const [record] = await waitForJournal(shop, (j) => productLogs(j).length > 0 && productLogs(j));
+    assert.equal(JSON.parse(String((record!.body as Record<string, unknown>).other)).id, 12);
+  });
+
+  test('the same messages from a foreign page do nothing', async () => {
+    const { page, frame } = await openWebView(FOREIGN_PAGE);
+    await shop.clearJournal();
+
+    for (const id of ['#send-cart', '#send-cart-empty', '#send-navigation', '#send-back']) {
+      await frame.locator(id).click();
+      assert.equal((await frame.locator('#last-sent').innerText()).length > 0, true);
+    }
+    // Give a wrongly obeyed message the time to show.
+    await page.waitForTimeout(1000);
+    assert.equal(await badgeText(page), '3');
+    assert.equal(productLogs(await shop.journal()).length, 0);
+    // Still on the web page: "back" was not obeyed either.
+    assert.equal(await frame.locator('#send-cart').isVisible(), true);
+  });
+});

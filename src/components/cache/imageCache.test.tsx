@@ -1,0 +1,279 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ImageBackground, Text } from 'react-native';
+
+import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
+import { Icons } from '../Icons';
+import { CachableBackgroundImage, CachableImage } from './CachableImage';
+import { CachableImageControl } from './CachableImageControl';
+import { CacheImage } from './CacheImage';
+import type { CacheFs } from './CacheFs';
+import { md5FileName } from './cacheFileName';
+import { downloadToCache, setCacheFs } from './imageCache';
+import { nodeCacheFs, type NodeCacheFs } from './nodeCacheFs';
+import { PlaceholderNetworkImage } from './PlaceholderNetworkImage';
+
+jest.setTimeout(30000);
+
+let shop: ShopHandle;
+let root: string;
+let fs: NodeCacheFs;
+
+beforeAll(async () => {
+  shop = await startShop();
+});
+
+afterAll(async () => {
+  setCacheFs(null);
+  await shop?.stop();
+});
+
+beforeEach(async () => {
+  await shop.reset();
+  root = mkdtempSync(join(tmpdir(), 'zubo-cache-'));
+  fs = nodeCacheFs(root);
+  setCacheFs(fs);
+});
+
+afterEach(() => {
+  rmSync(root, { recursive: true, force: true });
+});
+
+function files(folder: string = fs.folder): string[] {
+  try {
+    return readdirSync(folder).sort();
+  } catch {
+    return [];
+  }
+}
+
+async function picturesFetched(path: string): Promise<number> {
+  return (await shop.journal()).filter((e) => e.method === 'GET' && e.path === path).length;
+}
+
+function shownUri(testID = 'pic'): unknown {
+  return (screen.getByTestId(testID).props.source as { uri?: unknown } | undefined)?.uri;
+}
+
+describe('CachableImage', () => {
+  test.each([[undefined], [0]])(
+    'with level %p it is a plain network image and writes no file',
+    async (level) => {
+      const uri = `${shop.url}/images/plain.png`;
+      render(<CachableImage testID="pic" source={{ uri }} level={level} />);
+      expect(shownUri()).toBe(uri);
+      await new Promise((r) => setTimeout(r, 100));
+      expect(files()).toEqual([]);
+    },
+  );
+
+  test('with level 3 it downloads once; the next showing uses the file without a request', async () => {
+    const uri = `${shop.url}/images/button-1.png?m=thumb&w=32&h=32`;
+    const first = render(
+      <CachableImage testID="pic" source={{ uri, cache: 'reload' }} level={3} />,
+    );
+    // Empty box until the file is known.
+    expect(screen.getByTestId('pic').props.source).toBeUndefined();
+    await waitFor(() => expect(shownUri()).toBe(fs.urlOf(md5FileName(uri))));
+    expect(screen.getByTestId('pic').props.source.cache).toBe('reload');
+    first.unmount();
+
+    render(<CachableImage testID="pic" source={{ uri }} level={3} />);
+    await waitFor(() => expect(shownUri()).toBe(fs.urlOf(md5FileName(uri))));
+    expect(await picturesFetched('/images/button-1.png')).toBe(1);
+    expect(files()).toEqual([md5FileName(uri)]);
+    expect(files(fs.partialFolder)).toEqual([]);
+  });
+
+  test('an address without a file name and two sizes of one picture cache as separate files', async () => {
+    const uris = [
+      `${shop.url}/images/menu.png?m=thumb&w=10&h=10`,
+      `${shop.url}/images/menu.png?m=thumb&w=20&h=20`,
+      `${shop.url}/__health?as=picture`,
+    ];
+    render(
+      <>
+        {uris.map((uri, i) => (
+          <CachableImage key={uri} testID={`pic${i}`} source={{ uri }} level={3} />
+        ))}
+      </>,
+    );
+    await waitFor(() => expect(files()).toHaveLength(3));
+    expect(files()).toEqual(uris.map(md5FileName).sort());
+    expect(md5FileName(uris[2]!)).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test.each([
+    ['a download that fails', (url: string) => `${url}/images/missing-1.png`],
+    ['an address that is not a web address', () => 'file:///etc/hosts'],
+    ['an empty address', () => ''],
+  ])('%s shows the error mark and leaves no file', async (_name, address) => {
+    const uri = address(shop.url);
+    render(<CachableImage testID="pic" source={{ uri }} level={3} />);
+    await waitFor(() => expect(screen.getByTestId('pic').props.source).toBe(Icons.ImageError));
+    expect(files()).toEqual([]);
+    expect(files(fs.partialFolder)).toEqual([]);
+  });
+
+  test('closing the image while its download runs leaves no file in the cache', async () => {
+    await shop.fault({ path: '/images/slow.png', mode: 'timeout' });
+    const uri = `${shop.url}/images/slow.png`;
+    const view = render(<CachableImage testID="pic" source={{ uri }} level={3} />);
+    await waitFor(async () => expect(await picturesFetched('/images/slow.png')).toBe(1));
+    view.unmount();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(files()).toEqual([]);
+    expect(files(fs.partialFolder)).toEqual([]);
+  });
+
+  test('a new address keeps the previous file on screen until the new one is known', async () => {
+    const a = `${shop.url}/images/a.png`;
+    const b = `${shop.url}/images/b.png`;
+    await shop.fault({ path: '/images/b.png', mode: 'timeout' });
+    const view = render(<CachableImage testID="pic" source={{ uri: a }} level={3} />);
+    await waitFor(() => expect(shownUri()).toBe(fs.urlOf(md5FileName(a))));
+    view.rerender(<CachableImage testID="pic" source={{ uri: b }} level={3} />);
+    await waitFor(async () => expect(await picturesFetched('/images/b.png')).toBe(1));
+    expect(shownUri()).toBe(fs.urlOf(md5FileName(a)));
+    view.unmount();
+  });
+
+  test('the background variant draws its content only once the file is known', async () => {
+    const uri = `${shop.url}/images/bg.png`;
+    render(
+      <CachableBackgroundImage testID="bg" source={{ uri }} level={3}>
+        <Text>over</Text>
+      </CachableBackgroundImage>,
+    );
+    expect(screen.queryByText('over')).toBeNull();
+    await waitFor(() => expect(screen.getByText('over')).toBeTruthy());
+  });
+});
+
+describe('downloadToCache', () => {
+  test('a download stopped after its bytes arrived is not kept under the name', async () => {
+    const controller = new AbortController();
+    const stopping: CacheFs = {
+      ...fs,
+      download: async (url, signal) => {
+        const temp = await fs.download(url, signal);
+        controller.abort();
+        return temp;
+      },
+    };
+    await expect(
+      downloadToCache(stopping, `${shop.url}/images/late.png`, 'late.png', controller.signal),
+    ).rejects.toThrow();
+    expect(files()).toEqual([]);
+    expect(files(fs.partialFolder)).toEqual([]);
+  });
+});
+
+describe('CachableImageControl', () => {
+  test('stats counts the files and their bytes; clearAll empties the folder and nothing else', async () => {
+    writeFileSync(join(root, 'someone-else.txt'), 'keep me');
+    const uris = ['one', 'two'].map((n) => `${shop.url}/images/${n}.png`);
+    render(
+      <>
+        {uris.map((uri) => (
+          <CachableImage key={uri} source={{ uri }} level={3} />
+        ))}
+      </>,
+    );
+    await waitFor(() => expect(files()).toHaveLength(2));
+    const stats = await CachableImageControl.stats();
+    expect(stats.count).toBe(2);
+    const bytes = (await fs.list()).reduce((sum, e) => sum + e.size, 0);
+    expect(stats.size).toBe(bytes);
+    expect(stats.size).toBeGreaterThan(0);
+
+    await CachableImageControl.clearAll();
+    expect(await CachableImageControl.stats()).toEqual({ count: 0, size: 0 });
+    expect(readdirSync(root)).toContain('someone-else.txt');
+  });
+
+  test('stats passes a failure on; clearAll swallows it and does not make the folder anew', async () => {
+    const broken: CacheFs = {
+      ...fs,
+      list: () => Promise.reject(new Error('unreadable')),
+      removeAll: () => Promise.reject(new Error('busy')),
+      createFolder: jest.fn(() => Promise.resolve()),
+    };
+    setCacheFs(broken);
+    await expect(CachableImageControl.stats()).rejects.toThrow('unreadable');
+    await expect(CachableImageControl.clearAll()).resolves.toBeUndefined();
+    expect(broken.createFolder).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [undefined, false],
+    [0, false],
+    [1, true],
+    [3, true],
+  ])('shouldCache(%p) is %p', (level, expected) => {
+    expect(CachableImageControl.shouldCache(level)).toBe(expected);
+  });
+});
+
+describe('CacheImage', () => {
+  test('shows the cached file at once, then the fresh download', async () => {
+    const uri = `${shop.url}/images/banner-1.png`;
+    const first = render(<CacheImage testID="pic" source={{ uri }} />);
+    await waitFor(() => expect(shownUri()).toMatch(/^file:/));
+    first.unmount();
+    expect(await picturesFetched('/images/banner-1.png')).toBe(1);
+
+    await shop.fault({ path: '/images/banner-1.png', mode: 'timeout' });
+    const second = render(<CacheImage testID="pic" source={{ uri }} />);
+    // The download hangs; the cached file shows meanwhile.
+    await waitFor(() => expect(shownUri()).toMatch(/^file:/));
+    expect(await picturesFetched('/images/banner-1.png')).toBe(2);
+    second.unmount();
+  });
+
+  test.each([
+    ['its default picture', { uri: 'https://img.example/fallback.png' }],
+    ['the error mark without one', undefined],
+  ])('with the network off it ends on %s, even after a cached file', async (_name, fallback) => {
+    const uri = `${shop.url}/images/banner-2.png`;
+    const first = render(<CacheImage testID="pic" source={{ uri }} />);
+    await waitFor(() => expect(shownUri()).toMatch(/^file:/));
+    first.unmount();
+
+    await shop.fault({ path: '/images/banner-2.png', mode: 'fail' });
+    render(<CacheImage testID="pic" source={{ uri }} defaultSource={fallback} />);
+    await waitFor(() =>
+      expect(screen.getByTestId('pic').props.source).toBe(fallback ?? Icons.ImageError),
+    );
+  });
+
+  test('an empty address stays empty and asks for nothing', async () => {
+    render(<CacheImage testID="pic" source={{ uri: '' }} />);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.getByTestId('pic').props.source).toBeUndefined();
+    expect(await shop.journal()).toEqual([]);
+  });
+});
+
+describe('PlaceholderNetworkImage', () => {
+  test.each([
+    [undefined, 'Zubo'],
+    ['Loading shop', 'Loading shop'],
+  ])('with placeholder %p shows %p until the load ends', (placeholder, text) => {
+    render(
+      <PlaceholderNetworkImage
+        testID="bg"
+        source={{ uri: `${shop.url}/images/x.png` }}
+        placeholder={placeholder}
+      />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    const image = screen.UNSAFE_getByType(ImageBackground);
+    fireEvent(image, 'loadEnd');
+    expect(screen.queryByText(text)).toBeNull();
+    fireEvent(image, 'loadStart');
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

@@ -1,0 +1,37 @@
+import type { WebViewProps } from 'react-native-webview';
+
+import { isShopPage } from './shopOrigins';
+
+export type WebViewSource = NonNullable<WebViewProps['source']>;
+
+export interface PageHeaderValues {
+  token: string | null;
+  language: string;
+  version: string;
+  platform: string;
+}
+
+/** The headers a shop page is asked for with: the bearer token and the app's facts. */
+export function shopPageHeaders(values: PageHeaderValues): Record<string, string> {
+  const headers: Record<string, string> = {
+    'x-app-language': values.language,
+    'x-app-version': values.version,
+    'x-app-platform': values.platform,
+  };
+  // Without a token there is nothing to send; "Bearer null" would be a lie.
+  if (values.token) headers.authorization = `Bearer ${values.token}`;
+  return headers;
+}
+
+/**
+ * The source with the shop's headers, in place of its own, when it addresses
+ * one of the shop's pages; any other source goes unchanged, without them.
+ */
+export function withShopHeaders(
+  source: WebViewSource | undefined,
+  values: PageHeaderValues,
+  isTrusted: (address: unknown) => boolean = isShopPage,
+): WebViewSource | undefined {
+  if (!source || !('uri' in source) || !isTrusted(source.uri)) return source;
+  return { ...source, headers: shopPageHeaders(values) };
+}

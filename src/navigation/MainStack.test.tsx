@@ -1,0 +1,151 @@
+// The stack navigator draws gesture handlers, which need their Jest stand-ins.
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  AppContextProvider,
+  HeaderContextProvider,
+  TabContextProvider,
+  useAppSetters,
+} from '../context';
+import { en, zh } from '../i18n';
+import { homeHeaderOptions } from './headerOptions';
+import { MainStack, routeTable } from './MainStack';
+import NavigationService from './NavigationService';
+import { routeNames, type RouteName } from './routes';
+
+const held: { setters: ReturnType<typeof useAppSetters> | null } = { setters: null };
+
+function GrabSetters() {
+  const setters = useAppSetters();
+  useEffect(() => {
+    held.setters = setters;
+  }, [setters]);
+  return null;
+}
+
+async function mount() {
+  render(
+    <AppContextProvider>
+      <HeaderContextProvider>
+        <TabContextProvider>
+          <GrabSetters />
+          <NavigationContainer
+            ref={NavigationService.navigationRef}
+            onReady={NavigationService.onNavigatorReady}
+          >
+            <MainStack />
+          </NavigationContainer>
+        </TabContextProvider>
+      </HeaderContextProvider>
+    </AppContextProvider>,
+  );
+  await act(async () => {});
+}
+
+afterEach(() => {
+  NavigationService.onNavigatorGone();
+});
+
+function rootRoutes() {
+  return (NavigationService.navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+async function open(name: RouteName, params?: object) {
+  await act(async () => NavigationService.pushUnchecked(name, params));
+}
+
+/** The header of the screen now shown (headers of screens below stay in the tree). */
+function currentHeader() {
+  const headers = screen.queryAllByTestId('header_back');
+  return headers.at(-1);
+}
+
+test('the route table holds the 49 routes in vocabulary order, Home first', () => {
+  expect(['Home', ...routeTable.map(([name]) => name)]).toEqual(routeNames);
+});
+
+test('a fresh start shows Home alone, on its first tab', async () => {
+  await mount();
+  expect(rootRoutes()).toEqual(['Home']);
+  expect(NavigationService.getCurrentRoute()?.name).toBe('Home');
+  expect(screen.getByTestId('placeholder_Home')).toBeTruthy();
+  expect(screen.getByTestId('home_search_box')).toBeTruthy();
+});
+
+test.each([
+  ['Success', 'SUCCESS', { back: false, searchAndCart: false }],
+  ['Payment', 'PAYMENT METHODS', { back: true, searchAndCart: false }],
+  ['UpdateCreditCard', 'PAYMENT METHODS', { back: true, searchAndCart: false }],
+  ['Cart', 'CART', { back: true, searchAndCart: true }],
+  ['Product', '', { back: true, searchAndCart: true }],
+] as const)('%s shows the title "%s" and its buttons', async (name, title, buttons) => {
+  await mount();
+  await open(name, name === 'Product' ? { id: 1 } : undefined);
+  const placeholder = screen.getByTestId(`placeholder_${name}`);
+  expect(placeholder).toBeTruthy();
+  if (title) expect(screen.getByText(title)).toBeTruthy();
+  // The screens below are detached, so only this route's header is in the tree.
+  expect(screen.queryAllByTestId('header_back')).toHaveLength(buttons.back ? 1 : 0);
+  expect(screen.queryAllByTestId('header_search')).toHaveLength(buttons.searchAndCart ? 1 : 0);
+  expect(screen.queryAllByTestId('header_cart')).toHaveLength(buttons.searchAndCart ? 1 : 0);
+});
+
+test.each(['Logout', 'QR', 'LuckyDrawDetail', 'FeedDetail', 'Review'] as const)(
+  '%s shows no stack header',
+  async (name) => {
+    await mount();
+    await open(name);
+    expect(screen.getByTestId(`placeholder_${name}`)).toBeTruthy();
+    expect(currentHeader()).toBeUndefined();
+    expect(screen.queryAllByTestId('header_search')).toHaveLength(0);
+  },
+);
+
+test('the header search button returns to an earlier Search instead of adding one', async () => {
+  await mount();
+  await open('Search', { search: 'shoes' });
+  await open('Product', { id: 3 });
+  fireEvent.press(screen.getByTestId('header_search'));
+  await act(async () => {});
+  expect(rootRoutes()).toEqual(['Home', 'Search']);
+  expect(NavigationService.getCurrentRoute()?.params).toEqual({ search: 'shoes' });
+});
+
+test('the Home search box opens Search', async () => {
+  await mount();
+  fireEvent.press(screen.getByTestId('home_search_box'));
+  await act(async () => {});
+  expect(rootRoutes()).toEqual(['Home', 'Search']);
+});
+
+test('the Home header is 50 high on Android and follows its flag', () => {
+  expect(StyleSheet.flatten(homeHeaderOptions(true).headerStyle)).toMatchObject({ height: 50 });
+  expect(homeHeaderOptions(false).headerShown).toBe(false);
+});
+
+test('the five tabs in order, each with its icon, labels following the language', async () => {
+  await mount();
+  const tabs = ['Home', 'Category', 'New_Arrival', 'Feed', 'Account'];
+  for (const tab of tabs) expect(screen.getByTestId(`tab_${tab}`)).toBeTruthy();
+  expect(within(screen.getByTestId('tab_Account')).getByText(en.mainTab.ACCOUNT)).toBeTruthy();
+
+  await act(async () => held.setters?.changeLanguage('zh'));
+  expect(within(screen.getByTestId('tab_Account')).getByText(zh.mainTab.ACCOUNT)).toBeTruthy();
+  expect(within(screen.getByTestId('tab_Home')).getByText(zh.HOME)).toBeTruthy();
+  expect(screen.getByText(zh.SEARCH_ZUBO)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('tab_Feed'));
+  await act(async () => {});
+  expect(NavigationService.getCurrentRoute()?.name).toBe('Feed');
+  const labelFont = (tab: string, text: string) =>
+    StyleSheet.flatten(within(screen.getByTestId(`tab_${tab}`)).getByText(text).props.style)
+      .fontFamily;
+  expect(labelFont('Feed', zh.FEED)).toBe('Lato-Black');
+  expect(labelFont('Home', zh.HOME)).toBe('Lato-Regular');
+  await act(async () => held.setters?.changeLanguage('en'));
+});
