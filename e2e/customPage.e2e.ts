@@ -75,6 +75,19 @@ describe('a server-made page', () => {
     await page.screenshot({ path: '/tmp/e2e-custom-page.png' });
   });
 
+  test('a category row leads to its page and a text row back to the open one', async (t) => {
+    const page = await openPage(t, 1);
+    if (!page) return;
+    await page.getByTestId('category-0').click();
+    await page.getByText('Picked for you').waitFor();
+    // Page 3 links back to the showcase (navigate: the open showcase page comes back).
+    await page.getByText('Back to the showcase').click();
+    await page.getByText('Today’s deals').waitFor();
+    const asked = (await shop.journal()).filter((e) => e.operationName === 'PageBeta');
+    const ids = asked.map((e) => (e.body as { variables?: { id?: number } }).variables?.id);
+    assert.ok(ids.includes(3), 'page 3 was asked for by its number');
+  });
+
   test('a page of several hundred products mounts only the cards near the screen', async (t) => {
     const page = await openPage(t, 2);
     if (!page) return;

@@ -76,6 +76,9 @@ describe('WebView route', () => {
   test("a shop page's cart message sets the badge and its navigation message opens a product", async () => {
     const { page, frame } = await openWebView(SHOP_PAGE);
     assert.equal(await badgeText(page), '3');
+    if (process.env.E2E_SCREENSHOTS) {
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/webview.png` });
+    }
 
     await frame.locator('#send-cart').click();
     await page.waitForFunction(
@@ -88,7 +91,11 @@ describe('WebView route', () => {
     );
 
     await frame.locator('#send-cart-empty').click();
-    await page.getByTestId('header_cart_badge').waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="header_cart_badge"]').length === 0,
+      undefined,
+      { timeout: 5000 },
+    );
 
     await shop.clearJournal();
     await frame.locator('#send-navigation').click();

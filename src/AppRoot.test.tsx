@@ -194,14 +194,14 @@ describe('navigation log and screen views', () => {
       app_version: expect.any(String),
     });
 
-    await act(async () => NavigationService.push('Product', { id: 12 }));
+    await act(async () => NavigationService.push('Page', { id: 12 }));
     expect(logSpy).toHaveBeenCalledTimes(2);
     expect(logSpy.mock.calls[1][0]).toMatchObject({
       screen: 'Home',
-      value: 'Product',
+      value: 'Page',
       other: '{"id":12}',
     });
-    expect(viewSpy).toHaveBeenLastCalledWith('Product');
+    expect(viewSpy).toHaveBeenLastCalledWith('Page');
   });
 });
 
@@ -210,17 +210,17 @@ describe('opened notifications', () => {
     storeToken(MEMBER_TOKEN);
     await startApp();
     act(() => {
-      pushStandIn.openNotification({ screen: 'Product', payload: { id: 1 } });
-      pushStandIn.openNotification({ screen: 'Product', payload: { id: 7, trackerId: 5 } });
+      pushStandIn.openNotification({ screen: 'Page', payload: { id: 1 } });
+      pushStandIn.openNotification({ screen: 'Page', payload: { id: 7, trackerId: 5 } });
     });
     expect(NavigationService.isReadyRef.current).toBe(false);
-    await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Product'), {
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe('Page'), {
       timeout: 4000,
     });
     const routes = NavigationService.navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((r) => [r.name, r.params])).toEqual([
       ['Home', undefined],
-      ['Product', { id: 7, trackerId: 5 }],
+      ['Page', { id: 7, trackerId: 5 }],
     ]);
     expect(TrackerRegistry.getEntries()).toEqual([
       expect.objectContaining({ id: 5, breakpoint: 2 }),

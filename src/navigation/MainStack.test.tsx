@@ -82,10 +82,10 @@ test.each([
   ['Payment', 'PAYMENT METHODS', { back: true, searchAndCart: false }],
   ['UpdateCreditCard', 'PAYMENT METHODS', { back: true, searchAndCart: false }],
   ['Cart', 'CART', { back: true, searchAndCart: true }],
-  ['Product', '', { back: true, searchAndCart: true }],
+  ['OrderHistory', '', { back: true, searchAndCart: true }],
 ] as const)('%s shows the title "%s" and its buttons', async (name, title, buttons) => {
   await mount();
-  await open(name, name === 'Product' ? { id: 1 } : undefined);
+  await open(name);
   const placeholder = screen.getByTestId(`placeholder_${name}`);
   expect(placeholder).toBeTruthy();
   if (title) expect(screen.getByText(title)).toBeTruthy();
@@ -109,7 +109,7 @@ test.each(['Logout', 'QR', 'LuckyDrawDetail', 'FeedDetail', 'Review'] as const)(
 test('the header search button returns to an earlier Search instead of adding one', async () => {
   await mount();
   await open('Search', { search: 'shoes' });
-  await open('Product', { id: 3 });
+  await open('Cart');
   fireEvent.press(screen.getByTestId('header_search'));
   await act(async () => {});
   expect(rootRoutes()).toEqual(['Home', 'Search']);

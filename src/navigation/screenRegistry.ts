@@ -9,6 +9,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { makePlaceholder } from '../screens/Placeholder/PlaceholderScreen';
+import { ProductScreen } from '../screens/Product/ProductScreen';
+import { WebViewScreen } from '../screens/WebView/WebViewScreen';
 import type { MainTabParamList, RootStackParamList, RouteName, TabName } from './routes';
 
 export type RootScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
@@ -26,7 +28,7 @@ export type TabScreens = { [T in TabName]: ComponentType<MainTabScreenProps<T>> 
 
 export const stackScreens: StackScreens = {
   Page: makePlaceholder<RootScreenProps<'Page'>>('Page'),
-  Product: makePlaceholder<RootScreenProps<'Product'>>('Product'),
+  Product: ProductScreen,
   Search: makePlaceholder<RootScreenProps<'Search'>>('Search'),
   Logout: makePlaceholder<RootScreenProps<'Logout'>>('Logout'),
   OrderHistory: makePlaceholder<RootScreenProps<'OrderHistory'>>('OrderHistory'),
@@ -51,7 +53,7 @@ export const stackScreens: StackScreens = {
   QR: makePlaceholder<RootScreenProps<'QR'>>('QR'),
   Cart: makePlaceholder<RootScreenProps<'Cart'>>('Cart'),
   Wishlist: makePlaceholder<RootScreenProps<'Wishlist'>>('Wishlist'),
-  WebView: makePlaceholder<RootScreenProps<'WebView'>>('WebView'),
+  WebView: WebViewScreen,
   CreditCard: makePlaceholder<RootScreenProps<'CreditCard'>>('CreditCard'),
   WING: makePlaceholder<RootScreenProps<'WING'>>('WING'),
   NoteConfirm: makePlaceholder<RootScreenProps<'NoteConfirm'>>('NoteConfirm'),

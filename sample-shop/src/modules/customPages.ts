@@ -70,7 +70,7 @@ function showcase(): Widget[] {
       type: 'column',
       title: 'New this week',
       // The column widget draws each picture at the item's own size: half a phone's row.
-      items: pick(2, 6, 7, 8).map((p) => ({ ...p, width: 160, height: 240 })),
+      items: pick(2, 6, 7, 8).map((p) => ({ ...p, width: 170, height: 255 })),
       more: { caption: 'More new products', screen: 'Page', payload: { id: LONG_GRID_PAGE_ID } },
     },
     {

@@ -240,7 +240,11 @@ function oneSize(product: SampleProduct): SampleOptions {
             type: 'TEXT',
             qty: product.stock_status === 1 ? 10 : preOrder ? 3 : 0,
             actualQty: product.stock_status === 1 ? 10 : 0,
-            deliveryTime: preOrder ? product.delivery_time || 'Pre-order' : 'Delivery in 1-3 hours',
+            deliveryTime: preOrder
+              ? product.delivery_time || 'Pre-order'
+              : product.stock_status === 1
+                ? 'Delivery in 1-3 hours'
+                : '',
           },
         ],
       },

@@ -1,12 +1,22 @@
 /**
- * The storefront's REST endpoints: shops, lookbooks, shop TV, the wishlist,
- * code scans, search, and the cart's "also bought" row.
+ * The storefront: the Category tab's catalogue menu and the New Arrival tab's
+ * categories (GraphQL), and the REST endpoints of shops, lookbooks, shop TV,
+ * the wishlist, code scans, search, and the cart's "also bought" row.
  */
 import { productById, products, type SampleProduct } from '../catalogue';
 import { shopUrl } from '../origin';
+import type { GraphQLContext } from '../server';
 import { isKnownToken, setWishlisted, wishlistFor } from '../state';
 import type { RequestContext, RouteReply, ShopModule } from '../types';
+import { customPage, LONG_GRID_PAGE_ID, SHOWCASE_PAGE_ID, SMALL_PAGE_ID } from './customPages';
 import { samplePicture } from './samplePictures';
+import {
+  languageOf,
+  NEW_ARRIVALS,
+  newArrivalPath,
+  storefrontIcon,
+  type Texts,
+} from './storefrontPages';
 
 const UNAUTHORIZED: RouteReply = { status: 401, json: { message: 'Unauthenticated.' } };
 const NOT_FOUND: RouteReply = { status: 404, json: { message: 'Not found.' } };
@@ -92,12 +102,160 @@ function search(body: SearchBody) {
   };
 }
 
+// Category catalogue ---------------------------------------------------------
+
+type Widget = Record<string, unknown>;
+
+function pickProducts(...ids: number[]): SampleProduct[] {
+  return ids.map((id) => productById(id)).filter((p): p is SampleProduct => p !== undefined);
+}
+
+const toPage = (id: number) => ({ screen: 'Page', payload: { id } });
+
+/** A department's page: a banner, a slider and a list of its products. */
+function departmentPage(title: string, banner: number, slider: number[], list: number[]): Widget[] {
+  return [
+    {
+      type: 'banner',
+      width: 750,
+      height: 300,
+      items: [
+        { picture: shopUrl(`/images/banner-${banner}.png`), navigate: toPage(SMALL_PAGE_ID) },
+        {
+          picture: shopUrl(`/images/banner-${banner + 1}.png`),
+          navigate: toPage(SHOWCASE_PAGE_ID),
+        },
+      ],
+    },
+    {
+      type: 'slider',
+      title: `New in ${title}`,
+      items: pickProducts(...slider),
+      more: { caption: 'See all', screen: 'Page', payload: { id: LONG_GRID_PAGE_ID } },
+    },
+    { type: 'product_list', title: `Best of ${title}`, items: pickProducts(...list) },
+  ];
+}
+
+interface CatalogueSample {
+  id: number;
+  name: Texts;
+  icon: string;
+  page: () => Widget[];
+}
+
+const CATALOGUE: readonly CatalogueSample[] = [
+  {
+    id: 101,
+    name: { en: 'For you', km: 'សម្រាប់អ្នក', zh: '为你推荐' },
+    icon: 'star',
+    // The sample showcase page, every widget type in one.
+    page: () => customPage(SHOWCASE_PAGE_ID),
+  },
+  {
+    id: 102,
+    name: { en: 'Fashion', km: 'សម្លៀកបំពាក់', zh: '服装' },
+    icon: 'shirt',
+    page: () => departmentPage('Fashion', 1, [1, 2, 13, 12], [13, 1]),
+  },
+  {
+    id: 103,
+    name: { en: 'Home & living', km: 'ផ្ទះ', zh: '家居' },
+    icon: 'house',
+    page: () => departmentPage('Home & living', 2, [3, 8, 12, 11], [8, 3]),
+  },
+  {
+    id: 104,
+    name: { en: 'Food', km: 'អាហារ', zh: '食品' },
+    icon: 'bowl',
+    page: () => departmentPage('Food', 1, [4, 7, 14], [14, 7, 4]),
+  },
+  {
+    id: 105,
+    name: { en: 'Baby & kids', km: 'កុមារ', zh: '母婴' },
+    icon: 'ball',
+    page: () => departmentPage('Baby & kids', 2, [15, 6, 9], [9]),
+  },
+  {
+    id: 106,
+    name: { en: 'Beauty', km: 'សម្ផស្ស', zh: '美妆' },
+    icon: 'drop',
+    page: () => departmentPage('Beauty', 1, [10, 2], [10]),
+  },
+  {
+    id: 107,
+    name: { en: 'Electronics', km: 'អេឡិចត្រូនិក', zh: '数码' },
+    icon: 'bolt',
+    page: () => departmentPage('Electronics', 2, [5, 16, 11], [5, 11, 16]),
+  },
+  {
+    id: 108,
+    name: { en: 'Books', km: 'សៀវភៅ', zh: '书籍' },
+    icon: 'book',
+    // A short page of the sample pages.
+    page: () => customPage(SMALL_PAGE_ID),
+  },
+];
+
+function requestLanguage(context: GraphQLContext | undefined) {
+  return languageOf(context?.headers['x-app-lang']);
+}
+
+function categoryCatalogue(context: GraphQLContext | undefined) {
+  const language = requestLanguage(context);
+  // Serialised here so the picture getters give the shop's current address.
+  return JSON.parse(
+    JSON.stringify(
+      CATALOGUE.map((entry) => ({
+        id: entry.id,
+        name: entry.name[language],
+        image: storefrontIcon(entry.icon),
+        content: entry.page(),
+      })),
+    ),
+  ) as unknown;
+}
+
+function newArrivalCategoryList(context: GraphQLContext | undefined) {
+  const language = requestLanguage(context);
+  return NEW_ARRIVALS.map((c) => ({
+    id: c.id,
+    name: c.name[language],
+    url: shopUrl(newArrivalPath(c.slug)),
+  }));
+}
+
 function byId(ctx: RequestContext): number {
   return positiveInt(ctx.params.id, 0);
 }
 
 const storefront: ShopModule = {
   name: 'storefront',
+  typeDefs: /* GraphQL */ `
+    type CategoryCatalogueEntry {
+      id: Int!
+      name: String!
+      image: String!
+      content: JSON
+    }
+    type NewArrivalCategory {
+      id: Int!
+      name: String!
+      url: String!
+    }
+    extend type Query {
+      categoryCatalogue: [CategoryCatalogueEntry!]!
+      newArrivalCategoryList: [NewArrivalCategory!]!
+    }
+  `,
+  resolvers: {
+    Query: {
+      categoryCatalogue: (_: unknown, __: unknown, context: GraphQLContext | undefined) =>
+        categoryCatalogue(context),
+      newArrivalCategoryList: (_: unknown, __: unknown, context: GraphQLContext | undefined) =>
+        newArrivalCategoryList(context),
+    },
+  },
   routes: [
     {
       method: 'GET',

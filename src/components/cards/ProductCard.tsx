@@ -84,7 +84,7 @@ export function ProductCard({
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },
-  info: { maxWidth: 150, alignSelf: 'stretch', paddingTop: 4 },
+  info: { maxWidth: 150, alignSelf: 'stretch', padding: 4 },
   title: { fontSize: 16 },
   store: { fontSize: 14, color: '#9C9495' },
 });

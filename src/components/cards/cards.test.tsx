@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { strings } from '../../i18n';
 import NavigationService from '../../navigation/NavigationService';
@@ -223,6 +224,22 @@ describe('following targets', () => {
       { name: 'Home', params: undefined },
       { name: 'Page', params: { id: 2 } },
     ]);
+  });
+
+  test('a press on a ProductRow child goes to that child only', async () => {
+    const onRemove = jest.fn();
+    render(
+      <TestNavigator>
+        <ProductRow item={product()}>
+          <Text onPress={onRemove}>Remove</Text>
+        </ProductRow>
+      </TestNavigator>,
+    );
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Remove'));
+    });
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(stackRoutes()).toHaveLength(1);
   });
 
   test.each([undefined, null, {}, { screen: 'NoSuchRoute', payload: { id: 1 } }, { payload: {} }])(

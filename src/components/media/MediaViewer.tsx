@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -42,12 +43,15 @@ export function MediaViewer({
   const { width, height } = Dimensions.get('window');
   const list = useRef<FlatList<MediaPage>>(null);
   const jumped = useRef(false);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     if (!visible) jumped.current = false;
   }, [visible]);
 
-  const onLayout = () => {
+  const onLayout = (e: LayoutChangeEvent) => {
+    // Pages take the list's height, so their content can sit in the middle.
+    setPageHeight(e.nativeEvent.layout.height);
     // Jump once per opening, when the list is first laid out.
     if (jumped.current || data.length === 0) return;
     jumped.current = true;
@@ -76,7 +80,7 @@ export function MediaViewer({
     } else if (media.type === MediaType.YOUTUBE) {
       content = <YouTubePlayer id={media.src} containerStyle={{ width, height: height * 0.8 }} />;
     }
-    return <View style={[styles.page, { width }]}>{content}</View>;
+    return <View style={[styles.page, { width, height: pageHeight }]}>{content}</View>;
   };
 
   return (
@@ -112,6 +116,7 @@ export function MediaViewer({
           getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
           onLayout={onLayout}
           onMomentumScrollEnd={onMomentumScrollEnd}
+          style={styles.list}
           testID="viewer-list"
         />
       </SafeAreaView>
@@ -125,6 +130,7 @@ const styles = StyleSheet.create({
   counter: { color: '#000', fontSize: 16 },
   close: { position: 'absolute', right: 10, top: 8 },
   closeIcon: { width: 32, height: 32 },
+  list: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -39,7 +39,7 @@ describe('ThumbnailImage', () => {
     expect(pictureUri()).toBe(expected);
   });
 
-  test('the box size is read once: a later style does not ask again', () => {
+  test('the box size is read once; a new address loads at that first size', () => {
     const view = render(
       <ThumbnailImage url="https://img.example/p.jpg" style={{ width: 10, height: 10 }} />,
     );
@@ -47,6 +47,11 @@ describe('ThumbnailImage', () => {
       <ThumbnailImage url="https://img.example/p.jpg" style={{ width: 99, height: 99 }} />,
     );
     expect(pictureUri()).toBe('https://img.example/p.jpg?m=thumb&w=30&h=30');
+    view.rerender(
+      <ThumbnailImage url="https://img.example/q.jpg" style={{ width: 99, height: 99 }} />,
+    );
+    expect(pictureUri()).toBe('https://img.example/q.jpg?m=thumb&w=30&h=30');
+    expect(screen.getByTestId('thumbnail-spinner')).toBeTruthy();
   });
 
   test.each([[''], [undefined], [null]])(

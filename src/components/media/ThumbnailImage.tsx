@@ -50,12 +50,6 @@ function boxSize(style: StyleProp<ViewStyle>): { width: number; height: number }
   };
 }
 
-function sourceUri(url: string, responsive: boolean, style: StyleProp<ViewStyle>): string {
-  if (!responsive) return url;
-  const { width, height } = boxSize(style);
-  return thumbnailUrl(url, width, height, PixelRatio.get());
-}
-
 /**
  * A network picture that fades in over a spinner, with the discount badge, a
  * promotion picture and any children on top once it has loaded.
@@ -74,7 +68,45 @@ export function ThumbnailImage({
   testID,
 }: ThumbnailImageProps) {
   // The box size is read once, when the picture is first shown.
-  const [uri] = useState(() => (url ? sourceUri(url, responsive, style) : null));
+  const [size] = useState(() => boxSize(style));
+  const uri = url
+    ? responsive
+      ? thumbnailUrl(url, size.width, size.height, PixelRatio.get())
+      : url
+    : null;
+  // A new address starts its own load (a list may hand a cell another picture).
+  return (
+    <ThumbnailPicture
+      key={uri ?? ''}
+      uri={uri}
+      style={style}
+      resizeMode={resizeMode}
+      imageStyle={imageStyle}
+      color={color}
+      discount={discount}
+      discountContainerStyle={discountContainerStyle}
+      promoImg={promoImg}
+      testID={testID}
+    >
+      {children}
+    </ThumbnailPicture>
+  );
+}
+
+type PictureProps = Omit<ThumbnailImageProps, 'url' | 'responsive'> & { uri: string | null };
+
+function ThumbnailPicture({
+  uri,
+  style,
+  resizeMode,
+  imageStyle,
+  color,
+  discount,
+  discountContainerStyle,
+  promoImg,
+  children,
+  testID,
+}: PictureProps) {
   const [state, setState] = useState<LoadState>(uri ? 'loading' : 'failed');
   const [opacity] = useState(() => new Animated.Value(0));
 

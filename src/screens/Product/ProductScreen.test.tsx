@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, Share, Vibration } from 'react-native';
 
 import { Endpoints } from '../../api/config';
+import NavigationService from '../../navigation/NavigationService';
 import { strings } from '../../i18n';
 import { TrackerRegistry } from '../../services/trackers/TrackerRegistry';
 import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
@@ -260,6 +261,28 @@ describe('what the page shows', () => {
     expect(await screen.findByTestId('product-unavailable', {}, { timeout: 8000 })).toBeTruthy();
     fireEvent.press(screen.getByText(strings.product.GO_BACK));
     await waitFor(() => expect(focusedRoute()?.name).toBe('Home'));
+  });
+
+  test('a later navigation with another id turns the page, its sheet and its reviews to that product', async () => {
+    open({ id: 1 });
+    await pageShown();
+    await openSheet('buy-now');
+    fireEvent.press(screen.getByTestId('sheet-back'));
+    act(() => NavigationService.navigate('Product', { id: 13 }));
+    expect(await screen.findByText('Running shoes', {}, { timeout: 8000 })).toBeTruthy();
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Product']);
+    expect(await screen.findByText('3 out of 5', {}, { timeout: 8000 })).toBeTruthy();
+    await openSheet('color-size-opener');
+    expect(screen.getByTestId('size-39')).toBeTruthy();
+    // The mode stays BUY NOW: a completed add leads to the cart.
+    fireEvent.press(screen.getByTestId('size-40'));
+    fireEvent.press(screen.getByTestId('continue'));
+    await waitFor(() => expect(focusedRoute()?.name).toBe('Cart'), { timeout: 8000 });
+    expect(variablesOf((await adds())[0])).toMatchObject({
+      productId: 13,
+      color: 'Default',
+      size: '40',
+    });
   });
 
   test('a failed media query leaves the page showing', async () => {

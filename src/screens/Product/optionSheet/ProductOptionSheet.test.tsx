@@ -58,7 +58,7 @@ describe('option states against what the sheet allows', () => {
       button: () => strings.OUT_OF_STOCK,
       enabled: false,
       available: () => '',
-      delivery: 'Delivery in 1-3 hours',
+      delivery: null,
       sends: null,
     },
     {

@@ -1,0 +1,67 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppContext } from '../../context';
+import { strings } from '../../i18n';
+import { Icons } from '../Icons';
+
+/** What the row reads of a delivery note. */
+export interface DeliveryNoteRow {
+  id: number | string;
+  /** 0, 1 or 2. */
+  status: number;
+  total_items: number | string;
+  create_date: string;
+  status_label: string;
+}
+
+export interface DeliveryNoteItemProps {
+  item: DeliveryNoteRow;
+  onPress?: () => void;
+}
+
+const STRIPS: Record<number, { backgroundColor: string; width: number }> = {
+  0: { backgroundColor: '#ecf0f1', width: 10 },
+  1: { backgroundColor: '#f1c40f', width: 10 },
+  2: { backgroundColor: '#27ae60', width: 20 },
+};
+
+export function DeliveryNoteItem({ item, onPress }: DeliveryNoteItemProps) {
+  useAppContext();
+  const strip = STRIPS[item.status];
+  const opens = item.status !== 0;
+  const { DELIVERY_NOTE, CREATED } = strings.deliveryDetail;
+  return (
+    <TouchableOpacity
+      disabled={!opens}
+      onPress={onPress}
+      style={styles.row}
+      testID={`delivery-note-${item.id}`}
+    >
+      {strip ? <View style={[styles.strip, strip]} testID="delivery-note-strip" /> : null}
+      <View style={styles.texts}>
+        <Text style={styles.heading}>
+          {`${DELIVERY_NOTE} #${item.id} (${item.total_items} ${strings.ITEMS})`}
+        </Text>
+        <Text>{`${CREATED} ${item.create_date}`}</Text>
+        <Text>{item.status_label}</Text>
+      </View>
+      {opens ? (
+        <Image source={Icons.ArrowRight} style={styles.arrow} testID="delivery-note-arrow" />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: '#F1F1F1',
+    backgroundColor: '#fff',
+  },
+  strip: { alignSelf: 'stretch' },
+  texts: { flex: 1, padding: 10, gap: 2 },
+  heading: { fontWeight: 'bold' },
+  arrow: { width: 30, height: 30, tintColor: '#888', marginRight: 10 },
+});

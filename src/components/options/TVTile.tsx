@@ -1,0 +1,59 @@
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThumbnailImage } from '../media/ThumbnailImage';
+import { Icons } from '../Icons';
+
+/** What the tile reads of a shop TV video. */
+export interface TVTileVideo {
+  thumbnail: string;
+  live?: boolean;
+}
+
+export interface TVTileProps {
+  data: TVTileVideo;
+  onClicked?: () => void;
+}
+
+export function TVTile({ data, onClicked }: TVTileProps) {
+  const width = Dimensions.get('window').width / 2 - 20;
+  const picture = { width, height: width * 1.5, borderRadius: 10, overflow: 'hidden' as const };
+  return (
+    <Pressable onPress={onClicked} style={styles.box} testID="tv-tile">
+      <ThumbnailImage
+        url={data.thumbnail}
+        responsive={false}
+        style={picture}
+        imageStyle={styles.rounded}
+        testID="tv-tile-picture"
+      >
+        <View style={styles.overlay} pointerEvents="none">
+          <Image source={Icons.PlayOverlay} style={styles.play} />
+        </View>
+        {data.live ? (
+          <View style={styles.live} pointerEvents="none">
+            <View style={styles.dot} />
+            {/* The same English word in every language. */}
+            <Text style={styles.liveText}>Live</Text>
+          </View>
+        ) : null}
+      </ThumbnailImage>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#f1f1f1', padding: 10, alignSelf: 'flex-start' },
+  rounded: { borderRadius: 10 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  play: { width: 50, height: 50 },
+  live: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'red' },
+  liveText: { color: 'red', fontWeight: 'bold' },
+});

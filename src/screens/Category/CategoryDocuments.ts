@@ -1,0 +1,40 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { isRecord, readList, readNumber, readText } from '../../components/cards/serverValues';
+import { toCustomPageData } from '../../components/customPage/CustomPageData';
+import type { CatalogueEntry } from './categoryStore';
+
+export interface CategoryCatalogueData {
+  categoryCatalogue?: unknown;
+}
+
+export const GET_CATEGORY_CATALOGUE: TypedDocumentNode<CategoryCatalogueData> = gql`
+  query {
+    categoryCatalogue {
+      id
+      name
+      image
+      content
+    }
+  }
+`;
+
+/**
+ * The menu's entries as the server sent them, checked: an entry without a
+ * numeric id cannot be picked and is left out; a missing list is empty.
+ */
+export function toCatalogue(value: unknown): CatalogueEntry[] {
+  return readList(value).flatMap((raw): CatalogueEntry[] => {
+    if (!isRecord(raw)) return [];
+    const id = readNumber(raw.id);
+    if (id === undefined) return [];
+    return [
+      {
+        id,
+        name: readText(raw.name),
+        image: readText(raw.image),
+        content: toCustomPageData(raw.content),
+      },
+    ];
+  });
+}

@@ -1,0 +1,15 @@
+import { Content } from './Content';
+import { NewArrivalProvider } from './NewArrivalContext';
+
+/** The New Arrival tab: one web page per new-arrival category, under top tabs. */
+export function NewArrivalScreen() {
+  return (
+    <NewArrivalProvider>
+      <Content />
+    </NewArrivalProvider>
+  );
+}
+
+export const NewArrivalTab = NewArrivalScreen;
+
+export default NewArrivalScreen;
