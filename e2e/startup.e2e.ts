@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
@@ -54,7 +55,11 @@ describe('start-up', () => {
     // The guest token is the one the app now uses.
     await page.getByTestId('tab_Category').click();
     const log = await waitForJournal(shop, (j) => requestsTo(j, 'POST', '/log').at(-1));
-    assert.ok(log, 'a navigation log record was sent');
+    const fingerprint = createHash('sha256')
+      .update(token ?? '')
+      .digest('hex')
+      .slice(0, 16);
+    assert.equal((log.body as Record<string, unknown>).access_token, fingerprint);
     assert.equal(await page.getByTestId('header_cart_badge').count(), 0);
   });
 

@@ -147,7 +147,7 @@ function onNavigatorReady(): void {
   isReadyRef.current = true;
   const pending = dispatchAction.current;
   dispatchAction.current = null;
-  if (pending) dispatch(pending);
+  if (pending && isReady()) dispatchToStack(pending);
 }
 
 /** Called when the app root goes away. */

@@ -12,20 +12,19 @@ export interface ButtonListProps {
 }
 
 /** Captions that are shown in the customer's language; any other text as it stands. */
-const TRANSLATED = {
-  Fashion: 'FASHION_BTN',
-  Books: 'BOOKS_BTN',
-  Grocery: 'GROCERY_BTN',
-  Home: 'HOME_BTN',
-  'Baby & Kids': 'BABYKIDS_BTN',
-  Beauty: 'BEAUTY_BTN',
-  Electronic: 'ELECTRONIC_BTN',
-} as const;
+const TRANSLATED = new Map<string, keyof typeof strings.home>([
+  ['Fashion', 'FASHION_BTN'],
+  ['Books', 'BOOKS_BTN'],
+  ['Grocery', 'GROCERY_BTN'],
+  ['Home', 'HOME_BTN'],
+  ['Baby & Kids', 'BABYKIDS_BTN'],
+  ['Beauty', 'BEAUTY_BTN'],
+  ['Electronic', 'ELECTRONIC_BTN'],
+]);
 
 function caption(text: string): string {
-  return Object.hasOwn(TRANSLATED, text)
-    ? strings.home[TRANSLATED[text as keyof typeof TRANSLATED]]
-    : text;
+  const key = TRANSLATED.get(text);
+  return key ? strings.home[key] : text;
 }
 
 export function captionSize(language: string, button: PageButton): number {

@@ -10,9 +10,14 @@ export type CustomNavigatorProps = MaterialTopTabBarProps & {
   height: number;
 };
 
-interface Span {
+export interface Span {
   x: number;
   width: number;
+}
+
+/** Where the row scrolls so the label stands in its middle (never before its start). */
+export function centredOffset(span: Span, rowWidth: number): number {
+  return Math.max(0, span.x + span.width / 2 - rowWidth / 2);
 }
 
 function labelOf(params: unknown): string {
@@ -28,7 +33,7 @@ function TabLabels({ state, navigation, height }: CustomNavigatorProps) {
   useEffect(() => {
     const span = spans.current[state.index];
     if (!span || rowWidth === 0) return;
-    row.current?.scrollTo({ x: Math.max(0, span.x + span.width / 2 - rowWidth / 2), animated: true });
+    row.current?.scrollTo({ x: centredOffset(span, rowWidth), animated: true });
   }, [state.index, rowWidth]);
 
   return (

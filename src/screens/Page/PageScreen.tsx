@@ -28,7 +28,9 @@ interface PageBetaData {
 export function PageScreen({ route }: RootScreenProps<'Page'>) {
   const client = useApolloClient();
   const id = toPageId(route.params?.id);
-  const [shown, setShown] = useState<Shown>(id === null ? { phase: 'empty' } : { phase: 'loading' });
+  const [shown, setShown] = useState<Shown>(
+    id === null ? { phase: 'empty' } : { phase: 'loading' },
+  );
   const [refreshing, setRefreshing] = useState(false);
   // Only the latest request may change the screen.
   const latest = useRef(0);

@@ -19,6 +19,13 @@ import { HomeScreen } from '../HomeScreen';
 
 const { navigationRef } = NavigationService;
 
+// The app's stack route and its first tab are both "Home", as the route table has them.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (String(args[0]).includes('Found screens with the same name nested')) return;
+  warn(...args);
+});
+
 const clientDefaults = {
   cache: new InMemoryCache(),
   devtools: { enabled: false },

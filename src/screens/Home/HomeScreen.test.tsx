@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Endpoints } from '../../api/config';
+import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { RELOAD_DELAY_MS, SCROLL_TO_TOP_SCRIPT } from './HomeScreen';
+import { answeringClient, StorefrontHarness } from './testing/StorefrontHarness';
+
+// What the page's web view was asked to do, in order.
+const mockCalls: string[] = [];
+
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const WebView = React.forwardRef(function WebView(
+    props: Record<string, unknown>,
+    ref: React.Ref<unknown>,
+  ) {
+    React.useImperativeHandle(ref, () => ({
+      goBack: () => mockCalls.push('goBack'),
+      reload: () => mockCalls.push('reload'),
+      injectJavaScript: (script: string) => mockCalls.push(`inject ${script}`),
+      postMessage: () => undefined,
+    }));
+    return React.createElement('WebView', props);
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+const client = answeringClient({ categoryCatalogue: [], newArrivalCategoryList: [] });
+
+beforeEach(() => {
+  mockCalls.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function wait(ms: number) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+function pressHome() {
+  fireEvent.press(screen.getByTestId('tab_Home'));
+}
+
+test('shows the home page in the web view, with pull to refresh and no progress strip', () => {
+  render(<StorefrontHarness client={client} />);
+  const web = screen.UNSAFE_getByType('WebView' as unknown as React.ComponentType);
+  expect(web.props.source.uri).toBe(Endpoints.home);
+  expect(web.props.pullToRefreshEnabled).toBe(true);
+  expect(web.props.decelerationRate).toBe(5);
+  expect(screen.queryByTestId('webview-progress')).toBeNull();
+});
+
+test('sends the Home screen view when it is the first screen', () => {
+  const views = jest.spyOn(AnalyticsService, 'setCurrentScreen').mockImplementation(() => {});
+  render(<StorefrontHarness client={client} />);
+  expect(views).toHaveBeenCalledWith('Home');
+});
+
+test('every second press of its button scrolls the page up, then reloads it', async () => {
+  render(<StorefrontHarness client={client} />);
+  pressHome();
+  await wait(RELOAD_DELAY_MS + 100);
+  expect(mockCalls).toEqual([]);
+
+  pressHome();
+  expect(mockCalls).toEqual([`inject ${SCROLL_TO_TOP_SCRIPT}`]);
+  await wait(RELOAD_DELAY_MS - 200);
+  expect(mockCalls).toEqual([`inject ${SCROLL_TO_TOP_SCRIPT}`]);
+  await wait(300);
+  expect(mockCalls).toEqual([`inject ${SCROLL_TO_TOP_SCRIPT}`, 'reload']);
+
+  pressHome();
+  await wait(RELOAD_DELAY_MS + 100);
+  expect(mockCalls).toHaveLength(2);
+});
+
+test('coming back to Home by its button counts as a press', async () => {
+  render(<StorefrontHarness client={client} />);
+  fireEvent.press(screen.getByTestId('tab_Category'));
+  pressHome();
+  expect(mockCalls).toEqual([]);
+  pressHome();
+  expect(mockCalls).toEqual([`inject ${SCROLL_TO_TOP_SCRIPT}`]);
+  await wait(RELOAD_DELAY_MS + 100);
+  expect(mockCalls).toEqual([`inject ${SCROLL_TO_TOP_SCRIPT}`, 'reload']);
+});
+
+test('no reload after the tab closed', async () => {
+  const view = render(<StorefrontHarness client={client} />);
+  pressHome();
+  pressHome();
+  view.unmount();
+  await wait(RELOAD_DELAY_MS + 100);
+  expect(mockCalls).toEqual([`inject ${SCROLL_TO_TOP_SCRIPT}`]);
+});
