@@ -6,6 +6,7 @@ import { strings } from '../../i18n';
 import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
 import { answeringClient, shopClient, StorefrontHarness } from '../Home/testing/StorefrontHarness';
+import { centredOffset } from './CustomNavigator';
 
 let shop: ShopHandle;
 beforeAll(async () => {

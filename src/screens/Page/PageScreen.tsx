@@ -9,12 +9,11 @@ import { Spinner } from '../../components/Spinner';
 import type { RootScreenProps } from '../../navigation/screenRegistry';
 import { toPageId } from './pageId';
 
-type Shown =
-  | { phase: 'loading' }
-  | { phase: 'failed' }
-  | { phase: 'shown'; page: unknown }
-  /** The route names no usable page number: nothing to ask for. */
-  | { phase: 'empty' };
+/** What the screen holds for one page number. */
+type Held =
+  | { id: number; phase: 'loading' }
+  | { id: number; phase: 'failed' }
+  | { id: number; phase: 'shown'; page: unknown };
 
 interface PageBetaData {
   pageBeta?: unknown;
@@ -28,19 +27,11 @@ interface PageBetaData {
 export function PageScreen({ route }: RootScreenProps<'Page'>) {
   const client = useApolloClient();
   const id = toPageId(route.params?.id);
-  const [shown, setShown] = useState<Shown>(
-    id === null ? { phase: 'empty' } : { phase: 'loading' },
-  );
+  const [held, setHeld] = useState<Held | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   // Only the latest request may change the screen.
   const latest = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const ask = useCallback(
     async (pageId: number): Promise<{ page: unknown } | null> => {
@@ -57,29 +48,31 @@ export function PageScreen({ route }: RootScreenProps<'Page'>) {
     [client],
   );
 
-  const load = useCallback(
-    (pageId: number | null) => {
-      const request = ++latest.current;
-      setRefreshing(false);
-      if (pageId === null) {
-        setShown({ phase: 'empty' });
-        return;
-      }
-      setShown({ phase: 'loading' });
-      void ask(pageId).then((answer) => {
-        if (!alive.current || request !== latest.current) return;
-        setShown(answer ? { phase: 'shown', page: answer.page } : { phase: 'failed' });
-      });
-    },
-    [ask],
-  );
-
-  // The first page, and a new one whenever the route's id changes.
+  // The first page, a new one whenever the route's id changes, and try-again.
+  // Not on a new client: a kept answer stays until pulled.
   useEffect(() => {
-    load(id);
-    // Not on a new client: a kept answer stays until pulled.
+    if (id === null) return undefined;
+    const request = ++latest.current;
+    let active = true;
+    void ask(id).then((answer) => {
+      if (!active || request !== latest.current) return;
+      setRefreshing(false);
+      setHeld(answer ? { id, phase: 'shown', page: answer.page } : { id, phase: 'failed' });
+    });
+    return () => {
+      active = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  }, [id, attempt]);
+
+  // Unmounted screens drop late answers.
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
 
   const onRefresh = useCallback(() => {
     if (id === null) return;
@@ -89,24 +82,26 @@ export function PageScreen({ route }: RootScreenProps<'Page'>) {
       if (!alive.current || request !== latest.current) return;
       setRefreshing(false);
       // A failed reload keeps what the page showed.
-      if (answer) setShown({ phase: 'shown', page: answer.page });
+      if (answer) setHeld({ id, phase: 'shown', page: answer.page });
     });
   }, [ask, id]);
 
-  switch (shown.phase) {
-    case 'loading':
-      return (
-        <View style={{ flex: 1 }} testID="page-loading">
-          <Spinner />
-        </View>
-      );
-    case 'failed':
-      return <ConnectionErrorView onTryAgainPress={() => load(id)} />;
-    case 'empty':
-      return <CustomPage />;
-    case 'shown':
-      return <CustomPage data={shown.page} refreshing={refreshing} onRefresh={onRefresh} />;
+  const tryAgain = useCallback(() => {
+    if (id === null) return;
+    setHeld({ id, phase: 'loading' });
+    setAttempt((n) => n + 1);
+  }, [id]);
+
+  if (id === null) return <CustomPage />;
+  if (!held || held.id !== id || held.phase === 'loading') {
+    return (
+      <View style={{ flex: 1 }} testID="page-loading">
+        <Spinner />
+      </View>
+    );
   }
+  if (held.phase === 'failed') return <ConnectionErrorView onTryAgainPress={tryAgain} />;
+  return <CustomPage data={held.page} refreshing={refreshing} onRefresh={onRefresh} />;
 }
 
 export default PageScreen;
