@@ -99,3 +99,6 @@ jest.mock('expo-video', () => {
     createVideoPlayer: jest.fn(() => player),
   };
 });
+
+// Gesture handler's own Jest set-up (its native module is absent here).
+require('react-native-gesture-handler/jestSetup');

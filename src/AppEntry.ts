@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { AppProviders } from './AppProviders';
+import { loadAppFonts } from './fonts';
 
 /** The name the native app shell starts the app by. */
 export const ROOT_COMPONENT_NAME = Platform.OS === 'android' ? 'com.prazo.kesk.app' : 'vezodar';
@@ -18,6 +19,7 @@ const IGNORED_DEV_WARNINGS = [
 
 export function startApp(): void {
   if (__DEV__) LogBox.ignoreLogs(IGNORED_DEV_WARNINGS);
+  void loadAppFonts();
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AppProviders);
   // Expo's own shells (web, development builds) start the component registered as "main".
   registerRootComponent(AppProviders);

@@ -87,11 +87,14 @@ function renderRoute<R extends StackRouteName>(name: R, spec: HeaderSpec) {
   );
 }
 
+// On web a card otherwise grows with its content and long screens cannot scroll.
+const STACK_SCREEN_OPTIONS: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 /** The app's one stack navigator; its first route is the bottom tab bar. */
 export function MainStack() {
   const { headerShown } = useContext(HeaderContext);
   return (
-    <Stack.Navigator initialRouteName={Routes.Home}>
+    <Stack.Navigator initialRouteName={Routes.Home} screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen
         name={Routes.Home}
         component={MainTabNavigator}
