@@ -126,9 +126,11 @@ test('browse the storefront: Home, Category, a category page, New Arrival and it
   await page.getByText('New in Fashion').waitFor();
   await page.getByTestId('category-item-101').click();
   await page.getByTestId('category-body').getByTestId('category-0').click();
-  if ((await firstShown(page, ['custom-page', 'placeholder_Page'])) !== 'placeholder_Page') {
-    await page.getByText('Picked for you').waitFor();
-  }
+  // The Page route shows the page (or, before it is registered, its placeholder).
+  await Promise.race([
+    page.getByText('Picked for you').waitFor({ timeout: 30000 }),
+    page.getByTestId('placeholder_Page').waitFor({ timeout: 30000 }),
+  ]);
   const pageRecord = await logAndViewArrive('Page');
   assert.equal((pageRecord.body as { other?: unknown }).other, JSON.stringify({ id: 3 }));
   await shot(page, 'category-page');

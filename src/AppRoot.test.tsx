@@ -179,6 +179,9 @@ describe('navigation log and screen views', () => {
     await tabBar();
     await screen.findByTestId('header_cart_badge');
     expect(logSpy).not.toHaveBeenCalled();
+    // The Home tab reports its own first view; the navigator reports none for the first state.
+    expect(viewSpy.mock.calls).toEqual([['Home']]);
+    viewSpy.mockClear();
 
     fireEvent.press(screen.getByTestId('tab_Category'));
     await waitFor(() => expect(logSpy).toHaveBeenCalledTimes(1));

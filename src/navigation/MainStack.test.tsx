@@ -73,7 +73,7 @@ test('a fresh start shows Home alone, on its first tab', async () => {
   await mount();
   expect(rootRoutes()).toEqual(['Home']);
   expect(NavigationService.getCurrentRoute()?.name).toBe('Home');
-  expect(screen.getByTestId('placeholder_Home')).toBeTruthy();
+  expect(screen.getByTestId('home-tab')).toBeTruthy();
   expect(screen.getByTestId('home_search_box')).toBeTruthy();
 });
 

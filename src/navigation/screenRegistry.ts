@@ -8,6 +8,10 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CategoryScreen } from '../screens/Category/CategoryScreen';
+import { HomeScreen } from '../screens/Home/HomeScreen';
+import { NewArrivalScreen } from '../screens/NewArrival/NewArrivalScreen';
+import { PageScreen } from '../screens/Page/PageScreen';
 import { makePlaceholder } from '../screens/Placeholder/PlaceholderScreen';
 import { ProductScreen } from '../screens/Product/ProductScreen';
 import { WebViewScreen } from '../screens/WebView/WebViewScreen';
@@ -27,7 +31,7 @@ export type StackScreens = { [R in StackRouteName]: ComponentType<RootScreenProp
 export type TabScreens = { [T in TabName]: ComponentType<MainTabScreenProps<T>> };
 
 export const stackScreens: StackScreens = {
-  Page: makePlaceholder<RootScreenProps<'Page'>>('Page'),
+  Page: PageScreen,
   Product: ProductScreen,
   Search: makePlaceholder<RootScreenProps<'Search'>>('Search'),
   Logout: makePlaceholder<RootScreenProps<'Logout'>>('Logout'),
@@ -80,9 +84,9 @@ export const stackScreens: StackScreens = {
 };
 
 export const tabScreens: TabScreens = {
-  Home: makePlaceholder<MainTabScreenProps<'Home'>>('Home'),
-  Category: makePlaceholder<MainTabScreenProps<'Category'>>('Category'),
-  'New Arrival': makePlaceholder<MainTabScreenProps<'New Arrival'>>('New Arrival'),
+  Home: HomeScreen,
+  Category: CategoryScreen,
+  'New Arrival': NewArrivalScreen,
   Feed: makePlaceholder<MainTabScreenProps<'Feed'>>('Feed'),
   Account: makePlaceholder<MainTabScreenProps<'Account'>>('Account'),
 };

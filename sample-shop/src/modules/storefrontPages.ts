@@ -246,7 +246,9 @@ const SHAPES: Record<string, Shape> = {
   house: (u, v) =>
     (u > 0.22 && u < 0.78 && v > 0.5 && v < 0.88) ||
     (v <= 0.5 && v > 0.12 && Math.abs(u - 0.5) < (v - 0.12) * 1.05),
-  bowl: (u, v) => v > 0.45 && v < 0.85 && Math.hypot(u - 0.5, (v - 0.45) * 1.6) < 0.4,
+  bowl: (u, v) =>
+    (v > 0.4 && Math.hypot(u - 0.5, (v - 0.4) * 1.25) < 0.4) ||
+    (v > 0.34 && v <= 0.42 && u > 0.06 && u < 0.94),
   ball: (u, v) => Math.hypot(u - 0.5, v - 0.5) < 0.38,
   drop: (u, v) =>
     Math.hypot(u - 0.5, v - 0.62) < 0.26 ||
