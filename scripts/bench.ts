@@ -2,7 +2,9 @@
  * `npm run bench`: start-up figures. The web export against the sample shop in
  * headless chromium, five first starts (nothing stored), printing the median
  * time from page load to the tab bar shown and the requests made before it;
- * then the size of the Android Hermes bundle. Prints figures, fails nothing.
+ * then a 500-product grid page (time to first card, cards mounted at first and
+ * after scrolling to its end), in the browser and in the test renderer; then the
+ * size of the Android Hermes bundle. Prints figures, fails nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
@@ -11,7 +13,10 @@ import { join } from 'node:path';
 import { buildWebExport } from '../e2e/build';
 import { ROOT } from '../e2e/config';
 import { launchBrowser } from '../e2e/harness';
+import type { Browser } from 'playwright-core';
+import { LONG_GRID_SIZE } from '../sample-shop/src/modules/customPages';
 import { createSampleShop } from '../sample-shop/src/server';
+import { benchGrid, formatGridFigure } from './bench-grid';
 
 const RUNS = 5;
 const port = Number(process.env.BENCH_PORT ?? 8792);
@@ -32,12 +37,58 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-async function webRuns(): Promise<{ times: number[]; requests: number[] }> {
+// The sample shop's page 2 is a grid of LONG_GRID_SIZE (500) products.
+const GRID_PAGE = '/Page/2';
+const CARD = /^product-card-/;
+
+interface GridFigure {
+  firstCardMs: number;
+  mountedAtFirst: number;
+  mountedAtEnd: number;
+  reachedEnd: boolean;
+}
+
+async function gridRun(browser: Browser): Promise<GridFigure> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+  });
+  try {
+    const page = await context.newPage();
+    // A cold start straight into the page, as a link opens it.
+    await page.goto(`${origin}${GRID_PAGE}`);
+    await page.getByTestId(CARD).first().waitFor({ timeout: 30000 });
+    const firstCardMs = await page.evaluate(() => performance.now());
+    const mountedAtFirst = await page.getByTestId(CARD).count();
+    const last = page.getByTestId(`product-card-${1000 + LONG_GRID_SIZE}`);
+    for (let i = 0; i < 200 && (await last.count()) === 0; i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(50);
+    }
+    const reachedEnd = (await last.count()) > 0;
+    return {
+      firstCardMs,
+      mountedAtFirst,
+      mountedAtEnd: await page.getByTestId(CARD).count(),
+      reachedEnd,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function webRuns(): Promise<{
+  times: number[];
+  requests: number[];
+  grid: GridFigure | null;
+}> {
   buildWebExport(webRoot, origin);
   const shop = await createSampleShop({ port, webRoot });
   const browser = await launchBrowser();
   const times: number[] = [];
   const requests: number[] = [];
+  let grid: GridFigure | null = null;
   try {
     for (let run = 0; run < RUNS; run++) {
       shop.reset();
@@ -59,11 +110,19 @@ async function webRuns(): Promise<{ times: number[]; requests: number[] }> {
       requests.push(count);
       await context.close();
     }
+    shop.reset();
+    grid = await gridRun(browser).catch((error: unknown) => {
+      console.error(
+        '  grid page could not be measured:',
+        error instanceof Error ? error.message : error,
+      );
+      return null;
+    });
   } finally {
     await browser.close();
     await shop.close();
   }
-  return { times, requests };
+  return { times, requests, grid };
 }
 
 function androidBundleSize(): number | null {
@@ -83,10 +142,24 @@ function androidBundleSize(): number | null {
 
 async function main(): Promise<void> {
   console.log(`Start-up benchmark: ${RUNS} first starts of the web build at ${origin}`);
-  const { times, requests } = await webRuns();
+  const { times, requests, grid } = await webRuns();
   console.log(`  runs (ms):                        ${times.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`  median page load to tab bar:      ${median(times).toFixed(0)} ms`);
   console.log(`  median requests before tab bar:   ${median(requests)}`);
+  if (grid) {
+    console.log(`500-product grid page (${GRID_PAGE}) in the browser`);
+    console.log(`  page load to first card:          ${grid.firstCardMs.toFixed(0)} ms`);
+    console.log(`  cards mounted at first draw:      ${grid.mountedAtFirst}`);
+    console.log(
+      `  cards mounted after the end:      ${grid.mountedAtEnd}${grid.reachedEnd ? '' : ' (end not reached)'}`,
+    );
+  }
+  try {
+    console.log(`500-product grid in the test renderer`);
+    console.log(`  ${formatGridFigure(benchGrid())}`);
+  } catch (error) {
+    console.error('  grid bench failed:', error instanceof Error ? error.message : error);
+  }
   console.log('Exporting the Android bundle ...');
   const size = androidBundleSize();
   console.log(
