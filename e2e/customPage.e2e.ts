@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test, type TestContext } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -23,7 +23,7 @@ after(async () => {
 });
 
 /** Opens the app on a link to a server-made page ("/Page/<id>" on the shop's host). */
-async function openPage(t: TestContext, id: number): Promise<Page | null> {
+async function openPage(id: number): Promise<Page> {
   await context?.close();
   await shop.reset();
   context = await browser.newContext({
@@ -33,28 +33,13 @@ async function openPage(t: TestContext, id: number): Promise<Page | null> {
   });
   const page = await context.newPage();
   await page.goto(`${E2E_ORIGIN}/Page/${id}`);
-  const shown = await Promise.race([
-    page
-      .getByTestId('custom-page')
-      .first()
-      .waitFor({ timeout: 30000 })
-      .then(() => 'page' as const),
-    page
-      .getByTestId('placeholder_Page')
-      .waitFor({ timeout: 30000 })
-      .then(() => 'placeholder' as const),
-  ]);
-  if (shown === 'placeholder') {
-    t.skip('the Page route still shows its placeholder screen');
-    return null;
-  }
+  await page.getByTestId('custom-page').first().waitFor({ timeout: 30000 });
   return page;
 }
 
 describe('a server-made page', () => {
-  test('shows every widget of the sample showcase page', async (t) => {
-    const page = await openPage(t, 1);
-    if (!page) return;
+  test('shows every widget of the sample showcase page', async () => {
+    const page = await openPage(1);
     const asked = requestsTo(await shop.journal(), 'POST', '/graphql').filter(
       (e) => e.operationName === 'PageBeta',
     );
@@ -75,9 +60,8 @@ describe('a server-made page', () => {
     await page.screenshot({ path: '/tmp/e2e-custom-page.png' });
   });
 
-  test('a category row leads to its page and a text row back to the open one', async (t) => {
-    const page = await openPage(t, 1);
-    if (!page) return;
+  test('a category row leads to its page and a text row back to the open one', async () => {
+    const page = await openPage(1);
     await page.getByTestId('category-0').click();
     await page.getByText('Picked for you').waitFor();
     // Page 3 links back to the showcase (navigate: the open showcase page comes back).
@@ -88,9 +72,8 @@ describe('a server-made page', () => {
     assert.ok(ids.includes(3), 'page 3 was asked for by its number');
   });
 
-  test('a page of several hundred products mounts only the cards near the screen', async (t) => {
-    const page = await openPage(t, 2);
-    if (!page) return;
+  test('a page of several hundred products mounts only the cards near the screen', async () => {
+    const page = await openPage(2);
     await page
       .getByTestId(/^product-card-/)
       .first()

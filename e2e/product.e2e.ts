@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test, type TestContext } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -50,28 +50,21 @@ function firstShown(page: Page, ids: string[], timeout = 30000): Promise<string>
 
 /**
  * Opens the sample showcase page by a link on the shop's host, then the linen
- * shirt from its deals slider. While the Page route still shows its
- * placeholder, the shirt is opened by its own link instead. Null (test
- * skipped) while the Product route is a placeholder.
+ * shirt from its deals slider.
  */
-async function openShirtFromPage(t: TestContext): Promise<Page | null> {
+async function openShirtFromPage(): Promise<Page> {
   // The app capitalises a link's route word; "/Page/1" also keeps clear of the shop's "/page/:id" pages.
   session = await openApp(browser);
   const { page } = session;
   await page.goto(`${E2E_ORIGIN}/Page/1`);
-  if ((await firstShown(page, ['custom-page', 'placeholder_Page'])) === 'custom-page') {
-    const card = page.getByTestId('slider-card-1');
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-  } else {
-    t.diagnostic('the Page route is still a placeholder: the shirt is opened by its link');
-    await page.goto(`${E2E_ORIGIN}/Product/1`);
-  }
-  if ((await firstShown(page, ['product-page', 'placeholder_Product'])) !== 'product-page') {
-    t.skip('the Product route still shows its placeholder screen');
-    return null;
-  }
-  await page.getByText('Linen shirt').first().waitFor();
+  await page.getByTestId('custom-page').first().waitFor({ state: 'visible', timeout: 30000 });
+  const card = page.getByTestId('slider-card-1');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  // The page stays mounted under the product screen, with its own copy of the name.
+  const product = page.getByTestId('product-page');
+  await product.waitFor({ state: 'visible', timeout: 30000 });
+  await product.getByText('Linen shirt').first().waitFor({ state: 'visible' });
   return page;
 }
 
@@ -81,9 +74,8 @@ async function openSheet(page: Page, button: 'add-to-cart' | 'buy-now'): Promise
 }
 
 describe('the product page', () => {
-  test('opened from a page, a chosen colour and size go to the cart and the badge follows', async (t) => {
-    const page = await openShirtFromPage(t);
-    if (!page) return;
+  test('opened from a page, a chosen colour and size go to the cart and the badge follows', async () => {
+    const page = await openShirtFromPage();
     assert.equal(
       await page.getByTestId('header_cart_badge').count(),
       0,
@@ -119,9 +111,8 @@ describe('the product page', () => {
     await page.screenshot({ path: '/tmp/e2e-product-added.png' });
   });
 
-  test('buy now lands on the Cart route', async (t) => {
-    const page = await openShirtFromPage(t);
-    if (!page) return;
+  test('buy now lands on the Cart route', async () => {
+    const page = await openShirtFromPage();
     await openSheet(page, 'buy-now');
     await page.getByTestId('continue').click();
     const shown = await firstShown(page, ['placeholder_Cart', 'cart-screen']);

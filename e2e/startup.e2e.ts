@@ -114,7 +114,7 @@ describe('start-up', () => {
     await shop.clearJournal();
 
     await page.getByTestId('tab_Category').click();
-    await page.getByTestId('placeholder_Category').waitFor({ state: 'visible' });
+    await page.getByTestId('category-tab').waitFor({ state: 'visible' });
     const logs = await waitForJournal(shop, (j) => {
       const found = requestsTo(j, 'POST', '/log');
       return found.length > 0 && requestsTo(j, 'GET', '/collect').length > 0 && found;

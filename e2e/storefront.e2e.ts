@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test, type TestContext } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
@@ -38,17 +38,9 @@ beforeEach(async () => {
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
 
-/** Which of several test ids shows first. */
-function firstShown(page: Page, ids: string[], timeout = 30000): Promise<string> {
-  return Promise.race(
-    ids.map((id) =>
-      page
-        .getByTestId(id)
-        .first()
-        .waitFor({ state: 'visible', timeout })
-        .then(() => id),
-    ),
-  );
+/** Waits until the element with this test id shows. */
+function shown(page: Page, id: string, timeout = 30000): Promise<void> {
+  return page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
 }
 
 /** The frame of a web view whose address ends with `path`, once its page has loaded. */
@@ -91,14 +83,11 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/storefront-${name}.png` });
 }
 
-test('browse the storefront: Home, Category, a category page, New Arrival and its top tabs', async (t: TestContext) => {
+test('browse the storefront: Home, Category, a category page, New Arrival and its top tabs', async () => {
   session = await openApp(browser);
   const { page } = session;
   await waitForTabBar(page);
-  if ((await firstShown(page, ['home-tab', 'placeholder_Home'])) === 'placeholder_Home') {
-    t.skip('the Home tab still shows its placeholder screen');
-    return;
-  }
+  await shown(page, 'home-tab');
 
   // Home: the shop's home page in the web view, and the Home screen view.
   const home = await frameAt(page, '/home');
@@ -110,12 +99,7 @@ test('browse the storefront: Home, Category, a category page, New Arrival and it
 
   // Category: the menu, the first entry highlighted, its page beside it.
   await page.getByTestId('tab_Category').click();
-  if (
-    (await firstShown(page, ['category-tab', 'placeholder_Category'])) === 'placeholder_Category'
-  ) {
-    t.skip('the Category tab still shows its placeholder screen');
-    return;
-  }
+  await shown(page, 'category-tab');
   await page.getByTestId('category-menu').getByText('For you').waitFor();
   await page.getByTestId('category-body').getByText('Today’s deals').waitFor();
   await logAndViewArrive('Category');
@@ -126,11 +110,7 @@ test('browse the storefront: Home, Category, a category page, New Arrival and it
   await page.getByText('New in Fashion').waitFor();
   await page.getByTestId('category-item-101').click();
   await page.getByTestId('category-body').getByTestId('category-0').click();
-  // The Page route shows the page (or, before it is registered, its placeholder).
-  await Promise.race([
-    page.getByText('Picked for you').waitFor({ timeout: 30000 }),
-    page.getByTestId('placeholder_Page').waitFor({ timeout: 30000 }),
-  ]);
+  await page.getByText('Picked for you').waitFor({ timeout: 30000 });
   const pageRecord = await logAndViewArrive('Page');
   assert.equal((pageRecord.body as { other?: unknown }).other, JSON.stringify({ id: 3 }));
   await shot(page, 'category-page');
@@ -139,12 +119,7 @@ test('browse the storefront: Home, Category, a category page, New Arrival and it
 
   // New Arrival: the categories as top tabs, the first category's page.
   await page.getByTestId('tab_New_Arrival').click();
-  if (
-    (await firstShown(page, ['new-arrival-tab', 'placeholder_New Arrival'])) !== 'new-arrival-tab'
-  ) {
-    t.skip('the New Arrival tab still shows its placeholder screen');
-    return;
-  }
+  await shown(page, 'new-arrival-tab');
   const bar = page.getByTestId('new-arrival-bar');
   for (const name of ['Women', 'Men', 'Kids', 'Home', 'Food', 'Gadgets']) {
     await bar.getByText(name, { exact: true }).waitFor();
@@ -164,7 +139,7 @@ test('browse the storefront: Home, Category, a category page, New Arrival and it
 
   // A product on the page opens through the page's message to the app.
   await kids.locator('#product-15').click();
-  await firstShown(page, ['product-page', 'placeholder_Product']);
+  await shown(page, 'product-page');
   const productRecord = await logAndViewArrive('Product');
   assert.equal((productRecord.body as { other?: unknown }).other, JSON.stringify({ id: 15 }));
 
@@ -174,17 +149,14 @@ test('browse the storefront: Home, Category, a category page, New Arrival and it
   }
 });
 
-test('a product on the home page opens through the page-to-app message', async (t: TestContext) => {
+test('a product on the home page opens through the page-to-app message', async () => {
   session = await openApp(browser);
   const { page } = session;
   await waitForTabBar(page);
-  if ((await firstShown(page, ['home-tab', 'placeholder_Home'])) === 'placeholder_Home') {
-    t.skip('the Home tab still shows its placeholder screen');
-    return;
-  }
+  await shown(page, 'home-tab');
   const home = await frameAt(page, '/home');
   await home.locator('#product-4').click();
-  await firstShown(page, ['product-page', 'placeholder_Product']);
+  await shown(page, 'product-page');
   const record = await logAndViewArrive('Product');
   assert.equal((record.body as { other?: unknown }).other, JSON.stringify({ id: 4 }));
 });

@@ -51,7 +51,8 @@ async function openWebView(url: string): Promise<{ page: Page; frame: FrameLocat
   await page.goto(link);
   // The member's cart of 3 is known once the account has come.
   await badge(page).waitFor({ state: 'visible', timeout: 20000 });
-  const frame = page.frameLocator('iframe[title="page"]');
+  // The Home tab under the route has a web view of its own: pick this page's frame.
+  const frame = page.frameLocator(`iframe[title="page"][src="${url}"]`);
   await frame.locator('#send-cart').waitFor({ state: 'visible', timeout: 10000 });
   return { page, frame };
 }
