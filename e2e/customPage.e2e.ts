@@ -1,38 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { LONG_GRID_SIZE } from '../sample-shop/src/modules/customPages';
-import { E2E_ORIGIN } from './config';
-import { launchBrowser, requestsTo, startE2EShop, type ShopHandle } from './harness';
+import { browserSuite, requestsTo } from './harness';
 
-let shop: ShopHandle;
-let browser: Browser;
-let context: BrowserContext | null = null;
-
-before(async () => {
-  shop = await startE2EShop();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await shop?.stop();
-});
+const e2e = browserSuite();
 
 /** Opens the app on a link to a server-made page ("/Page/<id>" on the shop's host). */
 async function openPage(id: number): Promise<Page> {
-  await context?.close();
-  await shop.reset();
-  context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['geolocation'],
-    geolocation: { latitude: 11.5564, longitude: 104.9282 },
-  });
-  const page = await context.newPage();
-  await page.goto(`${E2E_ORIGIN}/Page/${id}`);
+  const { page } = await e2e.open({ path: `/Page/${id}` });
   await page.getByTestId('custom-page').first().waitFor({ timeout: 30000 });
   return page;
 }
@@ -40,7 +18,7 @@ async function openPage(id: number): Promise<Page> {
 describe('a server-made page', () => {
   test('shows every widget of the sample showcase page', async () => {
     const page = await openPage(1);
-    const asked = requestsTo(await shop.journal(), 'POST', '/graphql').filter(
+    const asked = requestsTo(await e2e.shop.journal(), 'POST', '/graphql').filter(
       (e) => e.operationName === 'PageBeta',
     );
     assert.ok(asked.length >= 1, 'the page was asked for with PageBeta');
@@ -67,7 +45,7 @@ describe('a server-made page', () => {
     // Page 3 links back to the showcase (navigate: the open showcase page comes back).
     await page.getByText('Back to the showcase').click();
     await page.getByText('Today’s deals').waitFor();
-    const asked = (await shop.journal()).filter((e) => e.operationName === 'PageBeta');
+    const asked = (await e2e.shop.journal()).filter((e) => e.operationName === 'PageBeta');
     const ids = asked.map((e) => (e.body as { variables?: { id?: number } }).variables?.id);
     assert.ok(ids.includes(3), 'page 3 was asked for by its number');
   });

@@ -2,6 +2,8 @@
  * What a browser test needs: the sample shop serving the web export on the
  * e2e origin, and Debian's chromium driven by playwright-core.
  */
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startShop, type ShopHandle } from '../sample-shop/src/testing';
@@ -38,6 +40,8 @@ export interface OpenOptions {
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   /** Window size; a phone by default. */
   viewport?: { width: number; height: number };
+  /** The address opened on the e2e origin, "/" by default (a link such as "/Page/1"). */
+  path?: string;
 }
 
 export interface AppSession {
@@ -64,8 +68,52 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   }
   await options.beforeLoad?.(context);
   const page = await context.newPage();
-  await page.goto(E2E_ORIGIN);
+  await page.goto(`${E2E_ORIGIN}${options.path ?? ''}`);
   return { context, page, close: () => context.close() };
+}
+
+export interface E2ESuite {
+  readonly shop: ShopHandle;
+  /** Opens the app in a fresh profile, closing the one the test opened before. */
+  open: (options?: OpenOptions) => Promise<AppSession>;
+}
+
+/**
+ * Registers the hooks of a browser-test file: one shop and one browser for the
+ * file, the shop's data reset and the previous app session closed before each test.
+ */
+export function browserSuite(): E2ESuite {
+  let shop: ShopHandle | undefined;
+  let browser: Browser | undefined;
+  let session: AppSession | null = null;
+
+  before(async () => {
+    shop = await startE2EShop();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await session?.close();
+    await browser?.close();
+    await shop?.stop();
+  });
+  beforeEach(async () => {
+    await session?.close();
+    session = null;
+    await shop?.reset();
+  });
+
+  return {
+    get shop() {
+      if (!shop) throw new Error('the sample shop is not started yet');
+      return shop;
+    },
+    async open(options) {
+      if (!browser) throw new Error('the browser is not started yet');
+      await session?.close();
+      session = await openApp(browser, options);
+      return session;
+    },
+  };
 }
 
 /** Waits for the bottom tab bar (the Home tab button). */

@@ -1,39 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { E2E_ORIGIN } from './config';
-import {
-  launchBrowser,
-  openApp,
-  requestsTo,
-  startE2EShop,
-  waitForJournal,
-  type AppSession,
-  type ShopHandle,
-} from './harness';
+import { requestsTo, waitForJournal, browserSuite } from './harness';
 
-let shop: ShopHandle;
-let browser: Browser;
-let session: AppSession | null = null;
-
-before(async () => {
-  shop = await startE2EShop();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await session?.close();
-  await browser?.close();
-  await shop?.stop();
-});
-
-beforeEach(async () => {
-  await session?.close();
-  session = null;
-  await shop.reset();
-});
+const e2e = browserSuite();
 
 /** Which of several test ids shows first. */
 function firstShown(page: Page, ids: string[], timeout = 30000): Promise<string> {
@@ -54,7 +27,7 @@ function firstShown(page: Page, ids: string[], timeout = 30000): Promise<string>
  */
 async function openShirtFromPage(): Promise<Page> {
   // The app capitalises a link's route word; "/Page/1" also keeps clear of the shop's "/page/:id" pages.
-  session = await openApp(browser);
+  const session = await e2e.open();
   const { page } = session;
   await page.goto(`${E2E_ORIGIN}/Page/1`);
   await page.getByTestId('custom-page').first().waitFor({ state: 'visible', timeout: 30000 });
@@ -96,7 +69,7 @@ describe('the product page', () => {
       .filter({ hasText: '2', visible: true })
       .first()
       .waitFor();
-    const add = await waitForJournal(shop, (j) =>
+    const add = await waitForJournal(e2e.shop, (j) =>
       requestsTo(j, 'POST', '/graphql').find((e) => e.operationName === 'addCartItem'),
     );
     assert.deepEqual((add.body as { variables?: unknown }).variables, {

@@ -1,50 +1,19 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { MEMBER, MEMBER_TOKEN } from '../sample-shop/src/state';
-import {
-  launchBrowser,
-  openApp,
-  requestsTo,
-  startE2EShop,
-  storedToken,
-  waitForJournal,
-  waitForTabBar,
-  type AppSession,
-  type ShopHandle,
-} from './harness';
+import { requestsTo, storedToken, waitForJournal, waitForTabBar, browserSuite } from './harness';
 
-let shop: ShopHandle;
-let browser: Browser;
-let session: AppSession | null = null;
-
-before(async () => {
-  shop = await startE2EShop();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await session?.close();
-  await browser?.close();
-  await shop?.stop();
-});
-
-beforeEach(async () => {
-  await session?.close();
-  session = null;
-  await shop.reset();
-});
+const e2e = browserSuite();
 
 describe('start-up', () => {
   test('a first start with nothing stored obtains and stores a guest token', async () => {
-    session = await openApp(browser);
+    const session = await e2e.open();
     const { page } = session;
     await waitForTabBar(page);
 
-    const journal = await shop.journal();
+    const journal = await e2e.shop.journal();
     const accountCalls = requestsTo(journal, 'GET', '/api/v1/account');
     assert.equal(accountCalls.length, 1);
     assert.equal(accountCalls[0]!.query.token ?? '', '', 'no token on a first start');
@@ -54,7 +23,7 @@ describe('start-up', () => {
     assert.match(token ?? '', /^guest-token-new-/);
     // The guest token is the one the app now uses.
     await page.getByTestId('tab_Category').click();
-    const log = await waitForJournal(shop, (j) => requestsTo(j, 'POST', '/log').at(-1));
+    const log = await waitForJournal(e2e.shop, (j) => requestsTo(j, 'POST', '/log').at(-1));
     const fingerprint = createHash('sha256')
       .update(token ?? '')
       .digest('hex')
@@ -64,14 +33,14 @@ describe('start-up', () => {
   });
 
   test('a start with a stored token loads the account and the cart badge', async () => {
-    session = await openApp(browser, { storedToken: MEMBER_TOKEN });
+    const session = await e2e.open({ storedToken: MEMBER_TOKEN });
     const { page } = session;
     await waitForTabBar(page);
     const badge = page.getByTestId('header_cart_badge');
     await badge.waitFor({ state: 'visible', timeout: 10000 });
     assert.equal((await badge.innerText()).trim(), '3');
 
-    const journal = await shop.journal();
+    const journal = await e2e.shop.journal();
     const accountCalls = requestsTo(journal, 'GET', '/api/v1/account');
     assert.equal(accountCalls.length, 1);
     assert.equal(accountCalls[0]!.query.token, MEMBER_TOKEN);
@@ -82,7 +51,7 @@ describe('start-up', () => {
   test('with the server unreachable the recovery screen shows, and try again recovers', async () => {
     // A request that never gets an answer, without waiting out the 15 s time-out.
     let cutOff = true;
-    session = await openApp(browser, {
+    const session = await e2e.open({
       storedToken: MEMBER_TOKEN,
       beforeLoad: (context) =>
         context.route('**/api/v1/account?*', (route) =>
@@ -102,26 +71,26 @@ describe('start-up', () => {
     assert.equal((await badge.innerText()).trim(), '3');
     // The connection alert raised by the lost request shows over the first screen.
     await page.getByTestId('alert_dialog').waitFor({ state: 'visible', timeout: 5000 });
-    assert.equal(requestsTo(await shop.journal(), 'GET', '/api/v2/token/generate').length, 0);
+    assert.equal(requestsTo(await e2e.shop.journal(), 'GET', '/api/v2/token/generate').length, 0);
   });
 
   test('a tab switch sends one log record and one screen view', async () => {
-    session = await openApp(browser, { storedToken: MEMBER_TOKEN });
+    const session = await e2e.open({ storedToken: MEMBER_TOKEN });
     const { page } = session;
     await waitForTabBar(page);
     // Wait until the account has come, so the record carries the customer.
     await page.getByTestId('header_cart_badge').waitFor({ state: 'visible', timeout: 10000 });
-    await shop.clearJournal();
+    await e2e.shop.clearJournal();
 
     await page.getByTestId('tab_Category').click();
     await page.getByTestId('category-tab').waitFor({ state: 'visible' });
-    const logs = await waitForJournal(shop, (j) => {
+    const logs = await waitForJournal(e2e.shop, (j) => {
       const found = requestsTo(j, 'POST', '/log');
       return found.length > 0 && requestsTo(j, 'GET', '/collect').length > 0 && found;
     });
     // Give a stray second request the time to show up.
     await page.waitForTimeout(500);
-    const journal = await shop.journal();
+    const journal = await e2e.shop.journal();
     assert.equal(requestsTo(journal, 'POST', '/log').length, 1);
     const views = requestsTo(journal, 'GET', '/collect');
     assert.equal(views.length, 1);

@@ -1,40 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import {
-  launchBrowser,
-  openApp,
   requestsTo,
-  startE2EShop,
   waitForJournal,
   waitForTabBar,
-  type AppSession,
   type JournalEntry,
-  type ShopHandle,
+  browserSuite,
 } from './harness';
 
-let shop: ShopHandle;
-let browser: Browser;
-let session: AppSession | null = null;
-
-before(async () => {
-  shop = await startE2EShop();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await session?.close();
-  await browser?.close();
-  await shop?.stop();
-});
-
-beforeEach(async () => {
-  await session?.close();
-  session = null;
-  await shop.reset();
-});
+const e2e = browserSuite();
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
 
@@ -71,7 +48,7 @@ function screenViews(journal: JournalEntry[]): string[] {
 
 /** Waits until the shop has seen the route's log record and its screen view. */
 async function logAndViewArrive(name: string): Promise<JournalEntry> {
-  return waitForJournal(shop, (journal) => {
+  return waitForJournal(e2e.shop, (journal) => {
     const record = requestsTo(journal, 'POST', '/log').find(
       (e) => (e.body as { value?: unknown } | undefined)?.value === name,
     );
@@ -84,7 +61,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 test('browse the storefront: Home, Category, a category page, New Arrival and its top tabs', async () => {
-  session = await openApp(browser);
+  const session = await e2e.open();
   const { page } = session;
   await waitForTabBar(page);
   await shown(page, 'home-tab');
@@ -93,8 +70,8 @@ test('browse the storefront: Home, Category, a category page, New Arrival and it
   const home = await frameAt(page, '/home');
   await home.locator('#home-page').waitFor();
   await home.getByText('Today’s deals').waitFor();
-  await waitForJournal(shop, (j) => screenViews(j).includes('/Home'));
-  assert.equal(requestsTo(await shop.journal(), 'GET', '/home').length, 1);
+  await waitForJournal(e2e.shop, (j) => screenViews(j).includes('/Home'));
+  assert.equal(requestsTo(await e2e.shop.journal(), 'GET', '/home').length, 1);
   await shot(page, 'home');
 
   // Category: the menu, the first entry highlighted, its page beside it.
@@ -134,7 +111,7 @@ test('browse the storefront: Home, Category, a category page, New Arrival and it
   const kids = await frameAt(page, '/new-arrival/kids');
   await kids.getByText('New in Kids').waitFor();
   await logAndViewArrive('NewArrivalKids');
-  assert.equal(requestsTo(await shop.journal(), 'GET', '/new-arrival/kids').length, 1);
+  assert.equal(requestsTo(await e2e.shop.journal(), 'GET', '/new-arrival/kids').length, 1);
   await shot(page, 'new-arrival-kids');
 
   // A product on the page opens through the page's message to the app.
@@ -143,14 +120,14 @@ test('browse the storefront: Home, Category, a category page, New Arrival and it
   const productRecord = await logAndViewArrive('Product');
   assert.equal((productRecord.body as { other?: unknown }).other, JSON.stringify({ id: 15 }));
 
-  const journal = await shop.journal();
+  const journal = await e2e.shop.journal();
   for (const name of ['Category', 'Page', 'NewArrivalWomen', 'NewArrivalKids', 'Product']) {
     assert.ok(loggedRoutes(journal).includes(name), `a log record for ${name}`);
   }
 });
 
 test('a product on the home page opens through the page-to-app message', async () => {
-  session = await openApp(browser);
+  const session = await e2e.open();
   const { page } = session;
   await waitForTabBar(page);
   await shown(page, 'home-tab');

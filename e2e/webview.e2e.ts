@@ -1,50 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { MEMBER_TOKEN } from '../sample-shop/src/state';
 import { E2E_ORIGIN } from './config';
 import {
-  launchBrowser,
-  openApp,
   requestsTo,
-  startE2EShop,
   waitForJournal,
   waitForTabBar,
-  type AppSession,
   type JournalEntry,
-  type ShopHandle,
+  browserSuite,
 } from './harness';
 
 /** The shop's page of message buttons, on the shop's origin and on a foreign one. */
 const SHOP_PAGE = `${E2E_ORIGIN}/web/messages`;
 const FOREIGN_PAGE = `${E2E_ORIGIN.replace('127.0.0.1', 'localhost')}/web/messages`;
 
-let shop: ShopHandle;
-let browser: Browser;
-let session: AppSession | null = null;
-
-before(async () => {
-  shop = await startE2EShop();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await session?.close();
-  await browser?.close();
-  await shop?.stop();
-});
-
-beforeEach(async () => {
-  await session?.close();
-  session = null;
-  await shop.reset();
-});
+const e2e = browserSuite();
 
 /** Starts the app signed in and opens the WebView route through a link to it. */
 async function openWebView(url: string): Promise<{ page: Page; frame: FrameLocator }> {
-  session = await openApp(browser, { storedToken: MEMBER_TOKEN });
+  const session = await e2e.open({ storedToken: MEMBER_TOKEN });
   const { page } = session;
   await waitForTabBar(page);
   const link = `${E2E_ORIGIN}/webView?url=${encodeURIComponent(url)}&title=Messages`;
@@ -98,15 +75,18 @@ describe('WebView route', () => {
       { timeout: 5000 },
     );
 
-    await shop.clearJournal();
+    await e2e.shop.clearJournal();
     await frame.locator('#send-navigation').click();
-    const [record] = await waitForJournal(shop, (j) => productLogs(j).length > 0 && productLogs(j));
+    const [record] = await waitForJournal(
+      e2e.shop,
+      (j) => productLogs(j).length > 0 && productLogs(j),
+    );
     assert.equal(JSON.parse(String((record!.body as Record<string, unknown>).other)).id, 12);
   });
 
   test('the same messages from a foreign page do nothing', async () => {
     const { page, frame } = await openWebView(FOREIGN_PAGE);
-    await shop.clearJournal();
+    await e2e.shop.clearJournal();
 
     for (const id of ['#send-cart', '#send-cart-empty', '#send-navigation', '#send-back']) {
       await frame.locator(id).click();
@@ -115,7 +95,7 @@ describe('WebView route', () => {
     // Give a wrongly obeyed message the time to show.
     await page.waitForTimeout(1000);
     assert.equal(await badgeText(page), '3');
-    assert.equal(productLogs(await shop.journal()).length, 0);
+    assert.equal(productLogs(await e2e.shop.journal()).length, 0);
     // Still on the web page: "back" was not obeyed either.
     assert.equal(await frame.locator('#send-cart').isVisible(), true);
   });
