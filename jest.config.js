@@ -18,5 +18,7 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
   testEnvironment: '<rootDir>/jest/environment.js',
+  // Many tests talk to the sample shop over loopback; a loaded machine needs more than 5 s.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

@@ -11,15 +11,10 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export interface GridBenchFigure {
-  products: number;
-  firstDrawMs: number;
-  mountedAtFirstDraw: number;
-  mostMountedWhileScrolling: number;
-  mountedAtEnd: number;
-  lastCardMountedAtEnd: boolean;
-  worstScrollStepMs: number;
-}
+import type { GridFigure } from '../src/components/cards/gridMeasure';
+
+// The figure the grid's bench test writes (a type only: the script loads no app code).
+export type GridBenchFigure = GridFigure;
 
 const ROOT = join(__dirname, '..');
 

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 
 import { GUEST_TOKEN, MEMBER, MEMBER_TOKEN } from '../sample-shop/src/state';
-import { startShop, type ShopHandle } from '../sample-shop/src/testing';
+import { setUpSampleShop } from '../sample-shop/src/testing';
 import type { FaultSwitch } from '../sample-shop/src/types';
 import { ApiClient } from './api/ApiClient';
 import { LogAPI } from './api/rest/LogAPI';
@@ -20,27 +20,24 @@ import { TOKEN_STORAGE_KEY } from './utils/Token';
 
 const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
-let shop: ShopHandle;
+const shop = setUpSampleShop();
 const saved = { baseURL: ApiClient.defaults.baseURL, timeout: ApiClient.defaults.timeout };
 
-beforeAll(async () => {
-  shop = await startShop();
-  ApiClient.defaults.baseURL = shop.url;
+beforeAll(() => {
+  ApiClient.defaults.baseURL = shop().url;
   // A held request counts as "no answer" after this, not after 15 s.
   ApiClient.defaults.timeout = 800;
 });
 
-afterAll(async () => {
+afterAll(() => {
   ApiClient.defaults.baseURL = saved.baseURL;
   ApiClient.defaults.timeout = saved.timeout;
-  await shop.stop();
 });
 
 let logSpy: jest.SpyInstance;
 let viewSpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  await shop.reset();
   secureMap.clear();
   await AsyncStorage.clear();
   TrackerRegistry.resetForTests();
@@ -60,7 +57,7 @@ function storeToken(token: string) {
 }
 
 async function requests(method: string, path: string) {
-  return (await shop.journal()).filter((e) => e.method === method && e.path === path);
+  return (await shop().journal()).filter((e) => e.method === method && e.path === path);
 }
 
 async function startApp() {
@@ -101,7 +98,7 @@ describe('start-up', () => {
     ['an unauthorized answer', { path: '/api/v1/account', mode: 'unauthorized' }],
   ])('%s to the account request leads to a guest token', async (_label, fault) => {
     storeToken(GUEST_TOKEN);
-    await shop.fault(fault);
+    await shop().fault(fault);
     await startApp();
     await tabBar();
     await waitFor(() => expect(secureMap.get(TOKEN_STORAGE_KEY)).toMatch(/^guest-token-new-/));
@@ -126,7 +123,7 @@ describe('start-up', () => {
     ],
   ])('%s shows the recovery screen', async (_label, faults, arrange) => {
     storeToken(MEMBER_TOKEN);
-    for (const fault of faults) await shop.fault(fault);
+    for (const fault of faults) await shop().fault(fault);
     arrange?.();
     await startApp();
     await recovery();
@@ -135,7 +132,7 @@ describe('start-up', () => {
 
   test('a stored token without network: navigator first, then recovery, then the alert once back', async () => {
     storeToken(MEMBER_TOKEN);
-    await shop.fault({ path: '/api/v1/account', mode: 'timeout', times: 1 });
+    await shop().fault({ path: '/api/v1/account', mode: 'timeout', times: 1 });
     await startApp();
     await tabBar();
     await recovery();
@@ -149,14 +146,14 @@ describe('start-up', () => {
 describe('token recovery', () => {
   async function toRecovery() {
     storeToken(MEMBER_TOKEN);
-    await shop.fault({ path: '/api/v1/account', mode: 'timeout', times: 1 });
+    await shop().fault({ path: '/api/v1/account', mode: 'timeout', times: 1 });
     await startApp();
     await recovery();
   }
 
   test('a 401 answer leads to a guest token and the navigator', async () => {
     await toRecovery();
-    await shop.fault({ path: '/api/v1/account', mode: 'unauthorized', times: 1 });
+    await shop().fault({ path: '/api/v1/account', mode: 'unauthorized', times: 1 });
     fireEvent.press(screen.getByTestId('login_timeout_retry'));
     await tabBar();
     await waitFor(() => expect(secureMap.get(TOKEN_STORAGE_KEY)).toMatch(/^guest-token-new-/));
@@ -164,7 +161,7 @@ describe('token recovery', () => {
 
   test('a 500 answer brings the error view back and keeps the stored token', async () => {
     await toRecovery();
-    await shop.fault({ path: '/api/v1/account', mode: 'fail', times: 1 });
+    await shop().fault({ path: '/api/v1/account', mode: 'fail', times: 1 });
     fireEvent.press(screen.getByTestId('login_timeout_retry'));
     await recovery();
     expect(secureMap.get(TOKEN_STORAGE_KEY)).toBe(MEMBER_TOKEN);

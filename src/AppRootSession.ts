@@ -79,7 +79,8 @@ export async function startSession(
   try {
     const reply = await AccountAPI.account(token ?? '');
     storeAccount(app, reply.data);
-    return;
+    // Without a token the loader would wait for good: fetch a guest token as after an error.
+    if (token) return;
   } catch (error) {
     if (!responseOf(error)) {
       app.setTokenTimeout(true);
@@ -110,8 +111,10 @@ export async function recoverSession(app: SessionSetters): Promise<RecoveryOutco
     app.setToken(token);
     const reply = await AccountAPI.account(token ?? '');
     storeAccount(app, reply.data);
-    app.setTokenTimeout(false);
-    return 'account';
+    if (token) {
+      app.setTokenTimeout(false);
+      return 'account';
+    }
   } catch (error) {
     if (responseOf(error)?.status !== 401) {
       app.setTokenTimeout(true);

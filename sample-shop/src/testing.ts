@@ -112,3 +112,32 @@ export function startShop(options: { webRoot?: string; port?: number } = {}): Pr
     });
   });
 }
+
+export interface SampleShopOptions {
+  /** Points the app's build-time settings at the shop once it runs (see `pointAppAt`). */
+  pointApp?: boolean;
+  /** Resets the shop's data, journal and faults before each test (default true). */
+  reset?: boolean;
+}
+
+/**
+ * The usual life of a sample shop in a test file or describe block: started in
+ * beforeAll (30 s allowed), reset before each test, stopped in afterAll. Call it
+ * before the hooks that use the shop; it gives a getter for the running shop.
+ */
+export function setUpSampleShop(options: SampleShopOptions = {}): () => ShopHandle {
+  let handle: ShopHandle | undefined;
+  beforeAll(async () => {
+    handle = await startShop();
+    if (options.pointApp) pointAppAt(handle.url);
+  }, 30000);
+  afterAll(async () => {
+    await handle?.stop();
+  });
+  if (options.reset ?? true) beforeEach(() => current().reset());
+  function current(): ShopHandle {
+    if (!handle) throw new Error('the sample shop is not running (read it in a test or a hook)');
+    return handle;
+  }
+  return current;
+}

@@ -1,37 +1,33 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { pointAppAt, startShop, type ShopHandle } from '../../sample-shop/src/testing';
+import { setUpSampleShop } from '../../sample-shop/src/testing';
 
 type Api = typeof import('./index');
 type Context = typeof import('../context');
 
-let shop: ShopHandle;
+const shop = setUpSampleShop({ pointApp: true });
 let api: Api;
 let context: Context;
 const setShowAlert = jest.fn();
 
-beforeAll(async () => {
-  shop = await startShop();
-  pointAppAt(shop.url);
+beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the settings are set
   api = require('./index') as Api;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the settings are set
   context = require('../context') as Context;
 });
-afterAll(() => shop.stop());
-beforeEach(async () => {
-  await shop.reset();
+beforeEach(() => {
   setShowAlert.mockClear();
   api.configureHttp({ language: 'en', token: 'guest-token-1', setShowAlert });
 });
 
 async function journal() {
-  return (await shop.journal()).filter((e) => e.path === '/__health');
+  return (await shop().journal()).filter((e) => e.path === '/__health');
 }
 
 test('is one shared instance on the API host with a 15,000 ms time-out', () => {
-  expect(api.ApiClient.defaults.baseURL).toBe(shop.url);
+  expect(api.ApiClient.defaults.baseURL).toBe(shop().url);
   expect(api.ApiClient.defaults.timeout).toBe(15000);
   expect(api.ApiClient.defaults.allowAbsoluteUrls).toBe(false);
 });
@@ -72,7 +68,7 @@ test.each([
 });
 
 test('a request without an answer raises the alert each time and still fails', async () => {
-  await shop.fault({ path: '/__health', mode: 'timeout' });
+  await shop().fault({ path: '/__health', mode: 'timeout' });
   // The real time-out is 15,000 ms; the behaviour is the same with a short one.
   const first = await api.ApiClient.get('/__health', { timeout: 200 }).catch((e: unknown) => e);
   expect(api.isNoAnswer(first)).toBe(true);
@@ -89,7 +85,7 @@ test.each([
 ] as const)(
   'an HTTP error (%s) reaches the caller with its answer and raises no alert',
   async (mode, status) => {
-    await shop.fault({ path: '/__health', mode });
+    await shop().fault({ path: '/__health', mode });
     const error = await api.ApiClient.get('/__health').catch((e: unknown) => e);
     expect(api.responseOf(error)).toEqual({ status, data: expect.any(Object) });
     expect(api.isNoAnswer(error)).toBe(false);
@@ -104,7 +100,7 @@ test.each([
   ' javascript:alert(1)',
 ])('a path naming a host of its own (%s) is refused before sending', async (path) => {
   await expect(api.ApiClient.get(path)).rejects.toBeInstanceOf(api.ForeignUrlError);
-  expect(await shop.journal()).toEqual([]);
+  expect(await shop().journal()).toEqual([]);
   expect(setShowAlert).not.toHaveBeenCalled();
 });
 
@@ -129,7 +125,7 @@ test('useHttpSetup follows the app state store', async () => {
   });
   await api.ApiClient.get('/__health');
 
-  await shop.fault({ path: '/__health', mode: 'timeout' });
+  await shop().fault({ path: '/__health', mode: 'timeout' });
   await act(async () => {
     await api.ApiClient.get('/__health', { timeout: 200 }).catch(() => undefined);
   });

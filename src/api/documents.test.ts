@@ -17,7 +17,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import { startShop, type ShopHandle } from '../../sample-shop/src/testing';
+import { setUpSampleShop } from '../../sample-shop/src/testing';
 import { MutationDocuments, QueryDocuments } from './graphql';
 
 const SRC = join(__dirname, '..');
@@ -100,14 +100,12 @@ function collect(): FoundDocument[] {
 
 const documents = collect();
 
-let shop: ShopHandle;
+const shop = setUpSampleShop({ reset: false });
 let schema: GraphQLSchema;
 
 beforeAll(async () => {
-  shop = await startShop();
-  schema = buildSchema(await shop.schema());
+  schema = buildSchema(await shop().schema());
 });
-afterAll(() => shop.stop());
 
 test('the scan finds every shared document', () => {
   const found = new Set(documents.map((d) => d.document));

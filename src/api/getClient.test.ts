@@ -2,14 +2,20 @@ import type { ApolloClient } from '@apollo/client';
 import { gql } from '@apollo/client';
 import WebSocket from 'ws';
 
-import { pointAppAt, startShop, type ShopHandle } from '../../sample-shop/src/testing';
+import { setUpSampleShop } from '../../sample-shop/src/testing';
 import { formDataAppendFile } from './uploadFiles';
 
 type Api = typeof import('./index');
 
-let shop: ShopHandle;
 let api: Api;
 const clients: ApolloClient[] = [];
+
+// Before the shop's own hooks: the sockets close while the shop still answers.
+afterAll(() => {
+  api.currentSocket()?.close(true);
+  for (const c of clients) c.stop();
+});
+const shop = setUpSampleShop({ pointApp: true });
 
 const PAYMENT_LINK_ADDED = gql`
   subscription PaymentLinkAdded {
@@ -22,18 +28,10 @@ const PAYMENT_LINK_ADDED = gql`
   }
 `;
 
-beforeAll(async () => {
-  shop = await startShop();
-  pointAppAt(shop.url);
+beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the settings are set
   api = require('./index') as Api;
 });
-afterAll(async () => {
-  api.currentSocket()?.close(true);
-  for (const c of clients) c.stop();
-  await shop.stop();
-});
-beforeEach(() => shop.reset());
 
 function client(language: string, token: string | null): ApolloClient {
   const c = api.getClient(language, token, { webSocketImpl: WebSocket });
@@ -42,7 +40,7 @@ function client(language: string, token: string | null): ApolloClient {
 }
 
 async function graphqlRequests() {
-  return (await shop.journal()).filter((e) => e.path === '/graphql' && e.method === 'POST');
+  return (await shop().journal()).filter((e) => e.path === '/graphql' && e.method === 'POST');
 }
 
 async function until(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
@@ -117,8 +115,8 @@ test('a second getClient closes the first socket by force; the first client keep
     error: () => (firstEnded = true),
     complete: () => (firstEnded = true),
   });
-  await until(async () => (await shop.publish('paymentLinkAdded', { id: 0 })) > 0, 'first');
-  const [connect] = (await shop.journal()).filter((e) => e.method === 'WS');
+  await until(async () => (await shop().publish('paymentLinkAdded', { id: 0 })) > 0, 'first');
+  const [connect] = (await shop().journal()).filter((e) => e.method === 'WS');
   expect(connect!.body).toEqual({ connectionParams: { authToken: 'member-token-1' } });
 
   const second = client('en', 'guest-token-1');
@@ -131,10 +129,10 @@ test('a second getClient closes the first socket by force; the first client keep
     next: (r) => seenBySecond.push(r.data),
   });
   // Only the second client's subscription is still open on the shop.
-  await until(async () => (await shop.publish('paymentLinkAdded', { id: 0 })) === 1, 'second');
+  await until(async () => (await shop().publish('paymentLinkAdded', { id: 0 })) === 1, 'second');
   const link = { id: 9, type: 'ABA', maskNumber: '**** 1234', expireAt: '2029-04' };
   seenByFirst.length = 0;
-  await shop.publish('paymentLinkAdded', link);
+  await shop().publish('paymentLinkAdded', link);
   await until(() => seenBySecond.length > 1, 'the second client to get the event');
   expect(seenBySecond.at(-1)).toMatchObject({ paymentLinkAdded: link });
   expect(seenByFirst).toEqual([]);

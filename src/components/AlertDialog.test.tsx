@@ -1,22 +1,11 @@
-// The stack navigator draws gesture handlers, which need their Jest stand-ins.
-import 'react-native-gesture-handler/jestSetup';
-
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppContextProvider, useAppContext } from '../context';
 import NavigationService from '../navigation/NavigationService';
-import type { MainTabParamList, RootStackParamList } from '../navigation/routes';
+import { settle, stackRoutes, TestStack, testTabs } from '../testing/TestStack';
 import { AlertDialog } from './AlertDialog';
-import { settle } from './testStack';
-
-const { navigationRef } = NavigationService;
-const Stack = createStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** How many times each screen was built, by route name. */
 let builds: Record<string, number> = {};
@@ -34,25 +23,13 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-function Tabs() {
-  return (
-    <Tab.Navigator>
-      <Tab.Screen name="Home" component={Probe} />
-      <Tab.Screen name="Category" component={Probe} />
-    </Tab.Navigator>
-  );
-}
+const Tabs = testTabs(Probe, ['Home', 'Category']);
 
 function App({ withNavigator = true }: { withNavigator?: boolean }) {
   return (
     <AppContextProvider>
       {withNavigator ? (
-        <NavigationContainer ref={navigationRef} onReady={NavigationService.onNavigatorReady}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Home" component={Tabs} />
-            <Stack.Screen name="Product" component={Probe} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <TestStack screens={{ Home: Tabs, Product: Probe }} screenOptions={{ animation: 'none' }} />
       ) : (
         <ShowAlertNow />
       )}
@@ -64,13 +41,6 @@ function App({ withNavigator = true }: { withNavigator?: boolean }) {
 function ShowAlertNow() {
   const { setShowAlert } = useAppContext();
   return <Pressable testID="fail" onPress={() => setShowAlert(true)} />;
-}
-
-function stack() {
-  return (navigationRef.getRootState()?.routes ?? []).map((r) => ({
-    name: r.name,
-    params: r.params,
-  }));
 }
 
 beforeEach(() => {
@@ -105,7 +75,7 @@ test('try again on a product builds that product anew and closes the dialog', as
   expect(screen.queryByTestId('alert_dialog')).toBeNull();
   await settle();
   expect(builds.Product).toBe(2);
-  expect(stack()).toEqual([
+  expect(stackRoutes()).toEqual([
     { name: 'Home', params: undefined },
     { name: 'Product', params: { id: 42 } },
   ]);
@@ -123,7 +93,7 @@ test('try again on a tab builds that tab anew and stays on it', async () => {
   expect(screen.queryByTestId('alert_dialog')).toBeNull();
   expect(builds.Category).toBe(2);
   expect(NavigationService.getCurrentRoute()?.name).toBe('Category');
-  expect(stack().map((r) => r.name)).toEqual(['Home']);
+  expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
 });
 
 test('without a navigator, try again only clears the flag', async () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { useAppSetters } from '../context';
+import { AppContextProvider, useAppSetters } from '../context';
 import NavigationService from '../navigation/NavigationService';
+import { settle, stackNames, TestStack, type TestStackProps } from '../testing/TestStack';
 import { cartBadgeText, HeaderCartButton } from './HeaderCartButton';
 import { HeaderBackButton } from './HeaderBackButton';
 import { PaymentError } from './PaymentError';
-import { settle, stackNames, TestStack } from './testStack';
 
 /** Sets the store's cart total, as adding to the cart or signing out would. */
 function CartTotal({ total }: { total: number }) {
@@ -14,16 +14,29 @@ function CartTotal({ total }: { total: number }) {
   return <Pressable testID={`set-${total}`} onPress={() => setCart({ total })} />;
 }
 
+/** The store and a stack without headers or animations, beside Product, Cart and OrderHistory. */
+function AppStack(props: TestStackProps) {
+  return (
+    <AppContextProvider>
+      <TestStack
+        probes={['Product', 'Cart', 'OrderHistory']}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        {...props}
+      />
+    </AppContextProvider>
+  );
+}
+
 afterEach(() => NavigationService.onNavigatorGone());
 
 function renderCartButton() {
   render(
-    <TestStack>
+    <AppStack>
       <HeaderCartButton />
       {[0, 3, 120, -2].map((total) => (
         <CartTotal key={total} total={total} />
       ))}
-    </TestStack>,
+    </AppStack>,
   );
 }
 
@@ -67,7 +80,7 @@ describe('HeaderCartButton', () => {
 });
 
 test('HeaderBackButton goes back one screen', async () => {
-  render(<TestStack product={<HeaderBackButton />} />);
+  render(<AppStack screens={{ Product: HeaderBackButton }} />);
   await act(async () => NavigationService.push('Product', { id: 1 }));
   await settle();
   expect(stackNames()).toEqual(['Home', 'Product']);
@@ -78,9 +91,9 @@ test('HeaderBackButton goes back one screen', async () => {
 
 test('PaymentError leads to the order history', async () => {
   render(
-    <TestStack>
+    <AppStack>
       <PaymentError />
-    </TestStack>,
+    </AppStack>,
   );
   expect(screen.getByText("We're sorry!")).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('See your orders')));

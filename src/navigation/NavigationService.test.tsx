@@ -1,70 +1,22 @@
-// The stack navigator draws gesture handlers, which need their Jest stand-ins.
-import 'react-native-gesture-handler/jestSetup';
+import { act } from '@testing-library/react-native';
 
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
+import { mountTestStack, rootState, RouteProbe, stackRoutes, testTabs } from '../testing/TestStack';
 import NavigationService from './NavigationService';
-import type { MainTabParamList, RootStackParamList } from './routes';
 
-const Stack = createStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<MainTabParamList>();
+const Tabs = testTabs(RouteProbe, ['Home', 'Category', 'Account']);
 
-function Tabs() {
-  return (
-    <Tab.Navigator>
-      <Tab.Screen name="Home" component={Blank} />
-      <Tab.Screen name="Category" component={Blank} />
-      <Tab.Screen name="Account" component={Blank} />
-    </Tab.Navigator>
-  );
-}
-
-function Blank() {
-  return <Text>screen</Text>;
-}
-
-function App({ onReady = NavigationService.onNavigatorReady }: { onReady?: () => void }) {
-  return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Tabs} />
-        <Stack.Screen name="Product" component={Blank} />
-        <Stack.Screen name="Cart" component={Blank} />
-        <Stack.Screen name="Search" component={Blank} />
-        <Stack.Screen name="OrderHistory" component={Blank} />
-        <Stack.Screen name="Page" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-const { navigationRef } = NavigationService;
-
-function rootState() {
-  const state = navigationRef.getRootState();
-  if (!state) throw new Error('no navigator');
-  return state;
-}
-
-function stack() {
-  const state = rootState();
-  return state.routes.map((r) => ({ name: r.name, params: r.params }));
-}
+const app = (onReady?: () => void) => ({
+  screens: { Home: Tabs },
+  probes: ['Product', 'Cart', 'Search', 'OrderHistory', 'Page'] as const,
+  onReady,
+});
 
 function focused() {
   const state = rootState();
   return state.routes[state.index].name;
 }
 
-async function mount() {
-  const view = render(<App />);
-  await act(async () => {});
-  return view;
-}
+const mount = () => mountTestStack(app());
 
 beforeEach(() => {
   NavigationService.isReadyRef.current = false;
@@ -102,10 +54,10 @@ describe('server targets', () => {
     expect(followed).toEqual(expected);
     await act(async () => {});
     if (expected) {
-      expect(stack().at(-1)).toEqual({ name: expected.screen, params: expected.params });
-      expect(stack()).toHaveLength(2);
+      expect(stackRoutes().at(-1)).toEqual({ name: expected.screen, params: expected.params });
+      expect(stackRoutes()).toHaveLength(2);
     } else {
-      expect(stack()).toHaveLength(1);
+      expect(stackRoutes()).toHaveLength(1);
     }
   });
 
@@ -113,19 +65,20 @@ describe('server targets', () => {
     await mount();
     NavigationService.followTarget({ screen: 'Product', params: { id: 3 } }, 'push', 'params');
     await act(async () => {});
-    expect(stack().at(-1)).toEqual({ name: 'Product', params: { id: 3 } });
+    expect(stackRoutes().at(-1)).toEqual({ name: 'Product', params: { id: 3 } });
   });
 });
 
 describe('navigate and push', () => {
-  test('navigate returns to a route on the stack and merges its params', async () => {
+  test('navigate returns to a route on the stack with the params given, none of the old ones', async () => {
     await mount();
     act(() => NavigationService.navigate('Product', { id: 1, referral: 'a' }));
     act(() => NavigationService.navigate('Cart'));
     act(() => NavigationService.navigate('Product', { id: 2 }));
-    expect(stack()).toEqual([
+    // Product 1's referral must not follow the customer to product 2.
+    expect(stackRoutes()).toEqual([
       { name: 'Home', params: undefined },
-      { name: 'Product', params: { id: 2, referral: 'a' } },
+      { name: 'Product', params: { id: 2 } },
     ]);
   });
 
@@ -134,15 +87,15 @@ describe('navigate and push', () => {
     act(() => NavigationService.navigate('Search', { search: 'shoes' }));
     act(() => NavigationService.navigate('Product', { id: 1 }));
     act(() => NavigationService.navigate('Search'));
-    expect(stack().map((r) => r.name)).toEqual(['Home', 'Search']);
-    expect(stack()[1].params).toEqual({ search: 'shoes' });
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Search']);
+    expect(stackRoutes()[1].params).toEqual({ search: 'shoes' });
   });
 
   test('push adds a second route of the same name', async () => {
     await mount();
     act(() => NavigationService.push('Product', { id: 1 }));
     act(() => NavigationService.push('Product', { id: 2 }));
-    expect(stack().map((r) => r.params)).toEqual([undefined, { id: 1 }, { id: 2 }]);
+    expect(stackRoutes().map((r) => r.params)).toEqual([undefined, { id: 1 }, { id: 2 }]);
   });
 
   test('navigate to Home with a tab closes the routes above and focuses the tab', async () => {
@@ -151,7 +104,7 @@ describe('navigate and push', () => {
     act(() => NavigationService.push('Cart'));
     act(() => NavigationService.navigate('Home', { screen: 'Account' }));
     await act(async () => {});
-    expect(stack().map((r) => r.name)).toEqual(['Home']);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
     expect(NavigationService.getCurrentRoute()?.name).toBe('Account');
   });
 
@@ -163,14 +116,14 @@ describe('navigate and push', () => {
     act(() => NavigationService.navigate('Home', { screen: 'Account' }));
     await act(async () => {});
     expect(NavigationService.getCurrentRoute()?.name).toBe('Account');
-    expect(stack().map((r) => r.name)).toEqual(['Home']);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
   });
 
   test('a push from a tab lands on the stack', async () => {
     await mount();
     act(() => NavigationService.navigate('Home', { screen: 'Category' }));
     act(() => NavigationService.push('Product', { id: 4 }));
-    expect(stack().map((r) => r.name)).toEqual(['Home', 'Product']);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Product']);
   });
 
   test('replacing a tab by its own name builds that tab anew', async () => {
@@ -184,11 +137,31 @@ describe('navigate and push', () => {
     expect(NavigationService.getCurrentRoute()?.name).toBe('Category');
   });
 
+  test.each([
+    ['a stack route', () => NavigationService.push('Product', { id: 3 }), 'Product'],
+    ['a tab', () => NavigationService.navigate('Home', { screen: 'Category' }), 'Category'],
+  ])(
+    "replacing a name inside %s (a screen's own top tab) rebuilds it",
+    async (_label, open, shown) => {
+      await mount();
+      act(open);
+      await act(async () => {});
+      const state = rootState();
+      const before = state.routes[state.index].key;
+      act(() => NavigationService.replaceUnchecked('NewArrivalKids'));
+      await act(async () => {});
+      const after = rootState();
+      expect(after.routes).toHaveLength(state.routes.length);
+      expect(after.routes[after.index].key).not.toBe(before);
+      expect(NavigationService.getCurrentRoute()?.name).toBe(shown);
+    },
+  );
+
   test('replace swaps the focused route', async () => {
     await mount();
     act(() => NavigationService.push('Product', { id: 1 }));
     act(() => NavigationService.replace('Cart'));
-    expect(stack().map((r) => r.name)).toEqual(['Home', 'Cart']);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Cart']);
   });
 
   test('goBack goes back one route and does nothing on the first', async () => {
@@ -196,7 +169,7 @@ describe('navigate and push', () => {
     act(() => NavigationService.push('Product', { id: 1 }));
     act(() => NavigationService.goBack());
     act(() => NavigationService.goBack());
-    expect(stack().map((r) => r.name)).toEqual(['Home']);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
   });
 });
 
@@ -205,7 +178,7 @@ describe('resets and stack level', () => {
     await mount();
     act(() => NavigationService.push('Product', { id: 1 }));
     act(() => NavigationService.resetToOrderHistory());
-    expect(stack().map((r) => r.name)).toEqual(['Home', 'OrderHistory']);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'OrderHistory']);
     expect(focused()).toBe('OrderHistory');
     act(() => NavigationService.goBack());
     expect(focused()).toBe('Home');
@@ -216,7 +189,7 @@ describe('resets and stack level', () => {
     act(() => NavigationService.push('Product', { id: 1 }));
     act(() => NavigationService.push('Cart'));
     act(() => NavigationService.resetToHome());
-    expect(stack().map((r) => r.name)).toEqual(['Home']);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
   });
 
   test('getStackLevel counts the stack plus one', async () => {
@@ -243,17 +216,16 @@ describe('before the navigator is ready', () => {
   });
 
   test('push is dropped while the container has not reported ready', async () => {
-    render(<App onReady={() => {}} />);
-    await act(async () => {});
+    await mountTestStack(app(() => {}));
     act(() => NavigationService.push('Product', { id: 1 }));
-    expect(stack()).toHaveLength(1);
+    expect(stackRoutes()).toHaveLength(1);
   });
 
   test('a held push is followed once the navigator is ready; only the latest is kept', async () => {
     NavigationService.pushWhenReady('Product', { id: 1 });
     NavigationService.pushWhenReady('Page', { id: 7 });
     await mount();
-    expect(stack()).toEqual([
+    expect(stackRoutes()).toEqual([
       { name: 'Home', params: undefined },
       { name: 'Page', params: { id: 7 } },
     ]);
@@ -263,7 +235,7 @@ describe('before the navigator is ready', () => {
   test('once ready, pushWhenReady pushes at once', async () => {
     await mount();
     act(() => NavigationService.pushWhenReady('Product', { id: 1 }));
-    expect(stack().map((r) => r.name)).toEqual(['Home', 'Product']);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Product']);
     expect(NavigationService.dispatchAction.current).toBeNull();
   });
 });

@@ -3,12 +3,11 @@
  * dialog, web pages), acting on the one root navigator.
  *
  * React Navigation 7's navigate pushes a second copy of a route that is
- * already on the stack; the app's rule is to return to that copy and merge
- * the params over its old ones. `navigate` here does that, and so does
+ * already on the stack; the app's rule is to return to that copy
+ * (`returnToRoute`). `navigate` here does that, and so does
  * `useAppNavigation` for screens.
  */
 import {
-  CommonActions,
   StackActions,
   createNavigationContainerRef,
   type NavigationAction,
@@ -25,6 +24,7 @@ import {
   type RootStackParamList,
   type RouteName,
 } from './routes';
+import { returnToRoute } from './useAppNavigation';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -55,7 +55,7 @@ function dispatchToStack(action: NavigationAction): void {
   navigationRef.dispatch(root?.key ? { ...action, target: root.key } : action);
 }
 
-/** Focus the route of that name if the stack holds one (params merged over its own), else push it. */
+/** Focus the route of that name if the stack holds one, with the given params, else push it. */
 function navigate<R extends RouteName>(name: R, ...args: ParamsArg<R>): void {
   navigateUnchecked(name, args[0]);
 }
@@ -63,7 +63,7 @@ function navigate<R extends RouteName>(name: R, ...args: ParamsArg<R>): void {
 /** `navigate` for names and params that come from outside (server targets). */
 function navigateUnchecked(name: RouteName, params?: object): void {
   if (!isAttached()) return;
-  dispatchToStack(CommonActions.navigate(name, params, { pop: true, merge: true }));
+  dispatchToStack(returnToRoute(name, params));
 }
 
 /** Push a new route even if one of that name is already on the stack. Dropped unless ready. */
@@ -83,7 +83,8 @@ function replace<R extends RouteName>(name: R, ...args: ParamsArg<R>): void {
 
 /**
  * `replace` for a name read back from the navigator. A tab name replaces the
- * stack's `Home` by a `Home` showing that tab, so the tab is built anew.
+ * stack's `Home` by a `Home` showing that tab, so the tab is built anew. Any
+ * other name (a screen's own top tab) rebuilds the stack route that holds it.
  */
 function replaceUnchecked(name: string, params?: object): void {
   if (!isAttached()) return;
@@ -91,6 +92,21 @@ function replaceUnchecked(name: string, params?: object): void {
     dispatchToStack(StackActions.replace(name, params));
   } else if (isTabName(name)) {
     dispatchToStack(StackActions.replace(Routes.Home, { screen: name, params }));
+  } else {
+    replaceFocusedStackRoute();
+  }
+}
+
+function replaceFocusedStackRoute(): void {
+  const root = navigationRef.getRootState();
+  const focused = root?.routes[root.index];
+  if (!focused || !isRouteName(focused.name)) return;
+  const tabs = focused.state;
+  const tab = tabs?.index !== undefined ? tabs.routes[tabs.index] : undefined;
+  if (focused.name === Routes.Home && tab && isTabName(tab.name)) {
+    replaceUnchecked(tab.name, tab.params);
+  } else {
+    dispatchToStack(StackActions.replace(focused.name, focused.params));
   }
 }
 

@@ -1,9 +1,10 @@
+import type { TokenFingerprint } from '../api/rest/LogAPI';
 import { tokenFingerprint } from './sha256';
 
 /** One navigation record for the log service, members in the service's order. */
 export interface NavigationLogEntry {
   /** A fingerprint of the API token (first 16 hex digits of its SHA-256), never the token. */
-  access_token: string;
+  access_token: TokenFingerprint | '';
   /** The route that was current when the navigator became ready. */
   screen: string;
   action: 'navigate';

@@ -2,6 +2,8 @@
  * SHA-256 of a text (UTF-8), as lowercase hex. Hermes has no Web Crypto, and
  * the navigation log needs a token fingerprint on every navigation.
  */
+import type { TokenFingerprint } from '../api/rest/LogAPI';
+
 const K = new Uint32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5,
   0xd807aa98, 0x12835b01, 0x243185be, 0x550c7dc3, 0x72be5d74, 0x80deb1fe, 0x9bdc06a7, 0xc19bf174,
@@ -85,6 +87,6 @@ export function sha256Hex(text: string): string {
 }
 
 /** A short fingerprint of a credential: records of one token group together, the token stays secret. */
-export function tokenFingerprint(token: string): string {
-  return sha256Hex(token).slice(0, 16);
+export function tokenFingerprint(token: string): TokenFingerprint {
+  return sha256Hex(token).slice(0, 16) as TokenFingerprint;
 }

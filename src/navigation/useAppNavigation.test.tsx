@@ -1,18 +1,9 @@
-// The stack navigator draws gesture handlers, which need their Jest stand-ins.
-import 'react-native-gesture-handler/jestSetup';
-
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { mountTestStack, stackRoutes, testTabs } from '../testing/TestStack';
 import NavigationService from './NavigationService';
-import type { MainTabParamList, RootStackParamList } from './routes';
 import { useAppNavigation } from './useAppNavigation';
-
-const Stack = createStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** A screen with buttons that navigate through the hook. */
 function Buttons() {
@@ -35,31 +26,9 @@ function Buttons() {
   );
 }
 
-function Tabs() {
-  return (
-    <Tab.Navigator>
-      <Tab.Screen name="Home" component={Buttons} />
-      <Tab.Screen name="Category" component={Buttons} />
-      <Tab.Screen name="Account" component={Buttons} />
-    </Tab.Navigator>
-  );
-}
+const Tabs = testTabs(Buttons, ['Home', 'Category', 'Account']);
 
-async function mount() {
-  render(
-    <NavigationContainer
-      ref={NavigationService.navigationRef}
-      onReady={NavigationService.onNavigatorReady}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Tabs} />
-        <Stack.Screen name="Product" component={Buttons} />
-        <Stack.Screen name="Cart" component={Buttons} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
-}
+const mount = () => mountTestStack({ screens: { Home: Tabs, Product: Buttons, Cart: Buttons } });
 
 afterEach(() => NavigationService.onNavigatorGone());
 
@@ -69,13 +38,6 @@ const press = async (id: string) => {
   await act(async () => {});
 };
 
-function stack() {
-  return (NavigationService.navigationRef.getRootState()?.routes ?? []).map((r) => [
-    r.name,
-    r.params,
-  ]);
-}
-
 test('from a tab, Home with a tab means the stack route, not the Home tab', async () => {
   await mount();
   await act(async () => NavigationService.navigate('Home', { screen: 'Category' }));
@@ -83,13 +45,13 @@ test('from a tab, Home with a tab means the stack route, not the Home tab', asyn
   expect(NavigationService.getCurrentRoute()?.name).toBe('Account');
 });
 
-test('a screen navigating to a route on the stack returns to it with merged params', async () => {
+test('a screen navigating to a route on the stack returns to it with the params given', async () => {
   await mount();
   await press('to_product_1');
   await press('to_cart');
   await press('to_product_2');
-  expect(stack()).toEqual([
-    ['Home', undefined],
-    ['Product', { id: 2 }],
+  expect(stackRoutes()).toEqual([
+    { name: 'Home', params: undefined },
+    { name: 'Product', params: { id: 2 } },
   ]);
 });

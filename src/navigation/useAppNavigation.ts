@@ -1,7 +1,7 @@
 /**
  * A screen's own navigation with the app's rule for `navigate`: a route that
- * is already on the stack is returned to (the screens above it close) and the
- * params given are merged over its old ones.
+ * is already on the stack is returned to (the screens above it close), with
+ * the params given, or with its own when none are given.
  */
 import {
   CommonActions,
@@ -28,6 +28,16 @@ export interface AppNavigation {
 type Navigation = NavigationProp<ParamListBase>;
 
 /**
+ * React Navigation 7's navigate pushes a second copy of a route already on the
+ * stack. Return to that copy instead; given params replace its old ones (a
+ * product's referral or tracker must not carry over to another product), and
+ * a call without params keeps them.
+ */
+export function returnToRoute(name: string, params?: object): NavigationAction {
+  return CommonActions.navigate(name, params, { pop: true, merge: params === undefined });
+}
+
+/**
  * Every route name is a route of the root stack, but a screen may sit in a
  * tab or top-tab navigator ("Home" is also a tab name): aim at the root stack.
  */
@@ -52,12 +62,7 @@ export function useAppNavigation(): AppNavigation {
   return useMemo<AppNavigation>(
     () => ({
       navigate: (name, ...args) =>
-        navigation.dispatch(
-          toRootStack(
-            navigation,
-            CommonActions.navigate(name, args[0], { pop: true, merge: true }),
-          ),
-        ),
+        navigation.dispatch(toRootStack(navigation, returnToRoute(name, args[0]))),
       push: (name, ...args) =>
         navigation.dispatch(toRootStack(navigation, StackActions.push(name, args[0]))),
       replace: (name, ...args) =>

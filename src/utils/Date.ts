@@ -3,9 +3,11 @@ import { strings } from '../i18n';
 /**
  * "YYYY-MM-DD HH:MM[:SS]" on a 24-hour clock to the date and a 12-hour time:
  * "2021-03-04 13:45:10" gives "2021-03-04 01:45 PM". A text without a time
- * comes back unchanged, and so does one whose time cannot be read.
+ * comes back unchanged, and so does one whose time cannot be read; a missing
+ * date from the server gives "".
  */
-function formatDateString(text: string): string {
+function formatDateString(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
   const blank = text.indexOf(' ');
   if (blank < 0) return text;
   const date = text.slice(0, blank);

@@ -20,7 +20,9 @@ describe('formatDateString', () => {
     ['2021-03-04 soon', '2021-03-04 soon'],
     ['2021-03-04 25:00', '2021-03-04 25:00'],
     ['2021-03-04 13', '2021-03-04 13'],
-  ])('%j gives %j', (text, expected) => {
+    [null, ''],
+    [undefined, ''],
+  ])('%j gives %j', (text: string | null | undefined, expected) => {
     strings.setLanguage('en');
     expect(DateHelper.formatDateString(text)).toBe(expected);
   });

@@ -1,14 +1,9 @@
-import { startShop, type ShopHandle } from '../testing';
+import { setUpSampleShop } from '../testing';
 
-let shop: ShopHandle;
-beforeAll(async () => {
-  shop = await startShop();
-});
-afterAll(() => shop.stop());
-beforeEach(() => shop.reset());
+const shop = setUpSampleShop();
 
 async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${shop.url}${path}`, {
+  const res = await fetch(`${shop().url}${path}`, {
     method,
     headers: body ? { 'content-type': 'application/json' } : undefined,
     body: body ? JSON.stringify(body) : undefined,
@@ -43,7 +38,7 @@ test('a new guest token is a signed-out account until a password sign-in binds i
 test('an unknown token is refused with 401, and reset forgets issued tokens', async () => {
   expect((await call('GET', '/api/v1/account?token=made-up')).status).toBe(401);
   const { body } = await call('GET', '/api/v2/token/generate');
-  await shop.reset();
+  await shop().reset();
   expect((await call('GET', `/api/v1/account?token=${String(body.token)}`)).status).toBe(401);
 });
 

@@ -7,16 +7,12 @@ import { toCustomPageData } from '../../../src/components/customPage/CustomPageD
 import { parseWebViewMessage } from '../../../src/components/webview/WebViewMessage';
 import { isRouteName } from '../../../src/navigation/routes';
 import { productById } from '../catalogue';
-import { startShop, type ShopHandle } from '../testing';
+import { setUpSampleShop } from '../testing';
 
-let shop: ShopHandle;
-beforeAll(async () => {
-  shop = await startShop();
-}, 30000);
-afterAll(() => shop.stop());
+const shop = setUpSampleShop({ reset: false });
 
 async function query<T>(text: string, language = 'en'): Promise<T> {
-  const res = await fetch(`${shop.url}/graphql`, {
+  const res = await fetch(`${shop().url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-app-lang': language },
     body: JSON.stringify({ query: text }),
@@ -54,7 +50,7 @@ test('every link of the home and new-arrival pages is a navigation the app follo
     'Food',
     'Gadgets',
   ]);
-  for (const url of [`${shop.url}/home`, ...newArrivalCategoryList.map((c) => c.url)]) {
+  for (const url of [`${shop().url}/home`, ...newArrivalCategoryList.map((c) => c.url)]) {
     const messages = await messagesOn(url);
     expect(messages.length).toBeGreaterThan(0);
     for (const text of messages) {
@@ -88,5 +84,5 @@ test('the catalogue names follow the language; every entry has an icon and a pag
 });
 
 test('an unknown new-arrival page answers 404', async () => {
-  expect((await fetch(`${shop.url}/new-arrival/nothing`)).status).toBe(404);
+  expect((await fetch(`${shop().url}/new-arrival/nothing`)).status).toBe(404);
 });

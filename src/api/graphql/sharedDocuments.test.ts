@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { HttpLink } from '@apollo/client/link/http';
 import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
+import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import { MutationDocuments, QueryDocuments } from './index';
 
 function signature(document: DocumentNode) {
@@ -113,19 +113,16 @@ test.each([
 });
 
 describe('against the shop', () => {
-  let shop: ShopHandle;
+  const shop = setUpSampleShop();
   let client: ApolloClient;
 
-  beforeAll(async () => {
-    shop = await startShop();
+  beforeAll(() => {
     client = new ApolloClient({
-      link: new HttpLink({ uri: `${shop.url}/graphql?token=member-token-1` }),
+      link: new HttpLink({ uri: `${shop().url}/graphql?token=member-token-1` }),
       cache: new InMemoryCache(),
       devtools: { enabled: false },
     });
   });
-  afterAll(() => shop.stop());
-  beforeEach(() => shop.reset());
 
   test('GET_PRODUCT asks for supplier twice and gets one supplier with all six fields', async () => {
     const { data } = await client.query<{ displayProduct: { supplier: object } }>({
@@ -133,7 +130,7 @@ describe('against the shop', () => {
       variables: { id: 1 },
       fetchPolicy: 'no-cache',
     });
-    const [entry] = await shop.journal();
+    const [entry] = await shop().journal();
     expect(String((entry!.body as { query: string }).query).match(/supplier/g)).toHaveLength(2);
     const { __typename, ...supplier } = data!.displayProduct.supplier as Record<string, unknown>;
     expect(__typename).toBeDefined();

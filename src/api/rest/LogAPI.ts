@@ -1,8 +1,15 @@
 import { Endpoints } from '../config';
 
+/**
+ * What a log record carries in place of the API token: only `tokenFingerprint`
+ * makes one, so no record can take the credential itself.
+ */
+export type TokenFingerprint = string & { readonly __tokenFingerprint: true };
+
 /** One navigation or search log record; absent members are left out of the JSON. */
 export interface LogEntry {
-  access_token?: string;
+  /** The fingerprint of the API token, or "" when none is held. */
+  access_token?: TokenFingerprint | '';
   screen?: string;
   action: 'navigate';
   value?: string;

@@ -1,13 +1,9 @@
-import {
-  pointAppAt,
-  startShop,
-  type JournalEntry,
-  type ShopHandle,
-} from '../../../sample-shop/src/testing';
+import { setUpSampleShop, type JournalEntry } from '../../../sample-shop/src/testing';
+import type { TokenFingerprint } from './LogAPI';
 
 type Api = typeof import('../index');
 
-let shop: ShopHandle;
+const shop = setUpSampleShop({ pointApp: true });
 let api: Api;
 const setShowAlert = jest.fn();
 
@@ -15,22 +11,18 @@ const setShowAlert = jest.fn();
 const STORE_TOKEN = 'member-token-1';
 const OWN_TOKEN = 'guest-token-1';
 
-beforeAll(async () => {
-  shop = await startShop();
-  pointAppAt(shop.url);
+beforeAll(() => {
   // After the settings: the config module reads them when it loads.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the settings are set
   api = require('../index') as Api;
 });
-afterAll(() => shop.stop());
-beforeEach(async () => {
-  await shop.reset();
+beforeEach(() => {
   setShowAlert.mockClear();
   api.configureHttp({ language: 'km', token: STORE_TOKEN, setShowAlert });
 });
 
 async function lastRequest(): Promise<JournalEntry> {
-  const journal = await shop.journal();
+  const journal = await shop().journal();
   expect(journal).toHaveLength(1);
   return journal[0]!;
 }
@@ -316,7 +308,7 @@ test('a reply comes back unchanged, and an HTTP error reaches the caller with it
 describe('LogAPI.log', () => {
   async function waitForLog(): Promise<JournalEntry> {
     for (let i = 0; i < 50; i++) {
-      const entry = (await shop.journal()).find((e) => e.path === '/log');
+      const entry = (await shop().journal()).find((e) => e.path === '/log');
       if (entry) return entry;
       await new Promise((r) => setTimeout(r, 20));
     }
@@ -325,7 +317,7 @@ describe('LogAPI.log', () => {
 
   test('posts the record, members in order and absent ones left out, as a plain request', async () => {
     api.LogAPI.log({
-      access_token: 'guest-token-1',
+      access_token: '0123456789abcdef' as TokenFingerprint,
       screen: 'Home',
       action: 'navigate',
       value: 'Product',
@@ -336,7 +328,7 @@ describe('LogAPI.log', () => {
     expect(entry.method).toBe('POST');
     expect(JSON.stringify(entry.body)).toBe(
       JSON.stringify({
-        access_token: 'guest-token-1',
+        access_token: '0123456789abcdef',
         screen: 'Home',
         action: 'navigate',
         value: 'Product',
@@ -350,7 +342,7 @@ describe('LogAPI.log', () => {
   });
 
   test('a failing log service changes nothing and raises no alert', async () => {
-    await shop.fault({ path: '/log', mode: 'fail' });
+    await shop().fault({ path: '/log', mode: 'fail' });
     expect(() =>
       api.LogAPI.log({ action: 'navigate', screen: 'Home', value: 'Home', customer_id: 1001 }),
     ).not.toThrow();

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ImageBackground, Text } from 'react-native';
 
-import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
+import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import { Icons } from '../Icons';
 import { CachableBackgroundImage, CachableImage } from './CachableImage';
 import { CachableImageControl } from './CachableImageControl';
@@ -17,21 +17,13 @@ import { PlaceholderNetworkImage } from './PlaceholderNetworkImage';
 
 jest.setTimeout(30000);
 
-let shop: ShopHandle;
+const shop = setUpSampleShop();
 let root: string;
 let fs: NodeCacheFs;
 
-beforeAll(async () => {
-  shop = await startShop();
-});
-
-afterAll(async () => {
-  setCacheFs(null);
-  await shop?.stop();
-});
+afterAll(() => setCacheFs(null));
 
 beforeEach(async () => {
-  await shop.reset();
   root = mkdtempSync(join(tmpdir(), 'zubo-cache-'));
   fs = nodeCacheFs(root);
   setCacheFs(fs);
@@ -50,7 +42,7 @@ function files(folder: string = fs.folder): string[] {
 }
 
 async function picturesFetched(path: string): Promise<number> {
-  return (await shop.journal()).filter((e) => e.method === 'GET' && e.path === path).length;
+  return (await shop().journal()).filter((e) => e.method === 'GET' && e.path === path).length;
 }
 
 function shownUri(testID = 'pic'): unknown {
@@ -61,7 +53,7 @@ describe('CachableImage', () => {
   test.each([[undefined], [0]])(
     'with level %p it is a plain network image and writes no file',
     async (level) => {
-      const uri = `${shop.url}/images/plain.png`;
+      const uri = `${shop().url}/images/plain.png`;
       render(<CachableImage testID="pic" source={{ uri }} level={level} />);
       expect(shownUri()).toBe(uri);
       await new Promise((r) => setTimeout(r, 100));
@@ -70,7 +62,7 @@ describe('CachableImage', () => {
   );
 
   test('with level 3 it downloads once; the next showing uses the file without a request', async () => {
-    const uri = `${shop.url}/images/button-1.png?m=thumb&w=32&h=32`;
+    const uri = `${shop().url}/images/button-1.png?m=thumb&w=32&h=32`;
     const first = render(
       <CachableImage testID="pic" source={{ uri, cache: 'reload' }} level={3} />,
     );
@@ -89,9 +81,9 @@ describe('CachableImage', () => {
 
   test('an address without a file name and two sizes of one picture cache as separate files', async () => {
     const uris = [
-      `${shop.url}/images/menu.png?m=thumb&w=10&h=10`,
-      `${shop.url}/images/menu.png?m=thumb&w=20&h=20`,
-      `${shop.url}/__health?as=picture`,
+      `${shop().url}/images/menu.png?m=thumb&w=10&h=10`,
+      `${shop().url}/images/menu.png?m=thumb&w=20&h=20`,
+      `${shop().url}/__health?as=picture`,
     ];
     render(
       <>
@@ -110,7 +102,7 @@ describe('CachableImage', () => {
     ['an address that is not a web address', () => 'file:///etc/hosts'],
     ['an empty address', () => ''],
   ])('%s shows the error mark and leaves no file', async (_name, address) => {
-    const uri = address(shop.url);
+    const uri = address(shop().url);
     render(<CachableImage testID="pic" source={{ uri }} level={3} />);
     await waitFor(() => expect(screen.getByTestId('pic').props.source).toBe(Icons.ImageError));
     expect(files()).toEqual([]);
@@ -118,8 +110,8 @@ describe('CachableImage', () => {
   });
 
   test('closing the image while its download runs leaves no file in the cache', async () => {
-    await shop.fault({ path: '/images/slow.png', mode: 'timeout' });
-    const uri = `${shop.url}/images/slow.png`;
+    await shop().fault({ path: '/images/slow.png', mode: 'timeout' });
+    const uri = `${shop().url}/images/slow.png`;
     const view = render(<CachableImage testID="pic" source={{ uri }} level={3} />);
     await waitFor(async () => expect(await picturesFetched('/images/slow.png')).toBe(1));
     view.unmount();
@@ -129,9 +121,9 @@ describe('CachableImage', () => {
   });
 
   test('a new address keeps the previous file on screen until the new one is known', async () => {
-    const a = `${shop.url}/images/a.png`;
-    const b = `${shop.url}/images/b.png`;
-    await shop.fault({ path: '/images/b.png', mode: 'timeout' });
+    const a = `${shop().url}/images/a.png`;
+    const b = `${shop().url}/images/b.png`;
+    await shop().fault({ path: '/images/b.png', mode: 'timeout' });
     const view = render(<CachableImage testID="pic" source={{ uri: a }} level={3} />);
     await waitFor(() => expect(shownUri()).toBe(fs.urlOf(md5FileName(a))));
     view.rerender(<CachableImage testID="pic" source={{ uri: b }} level={3} />);
@@ -141,7 +133,7 @@ describe('CachableImage', () => {
   });
 
   test('the background variant draws its content only once the file is known', async () => {
-    const uri = `${shop.url}/images/bg.png`;
+    const uri = `${shop().url}/images/bg.png`;
     render(
       <CachableBackgroundImage testID="bg" source={{ uri }} level={3}>
         <Text>over</Text>
@@ -164,7 +156,7 @@ describe('downloadToCache', () => {
       },
     };
     await expect(
-      downloadToCache(stopping, `${shop.url}/images/late.png`, 'late.png', controller.signal),
+      downloadToCache(stopping, `${shop().url}/images/late.png`, 'late.png', controller.signal),
     ).rejects.toThrow();
     expect(files()).toEqual([]);
     expect(files(fs.partialFolder)).toEqual([]);
@@ -174,7 +166,7 @@ describe('downloadToCache', () => {
 describe('CachableImageControl', () => {
   test('stats counts the files and their bytes; clearAll empties the folder and nothing else', async () => {
     writeFileSync(join(root, 'someone-else.txt'), 'keep me');
-    const uris = ['one', 'two'].map((n) => `${shop.url}/images/${n}.png`);
+    const uris = ['one', 'two'].map((n) => `${shop().url}/images/${n}.png`);
     render(
       <>
         {uris.map((uri) => (
@@ -219,13 +211,13 @@ describe('CachableImageControl', () => {
 
 describe('CacheImage', () => {
   test('shows the cached file at once, then the fresh download', async () => {
-    const uri = `${shop.url}/images/banner-1.png`;
+    const uri = `${shop().url}/images/banner-1.png`;
     const first = render(<CacheImage testID="pic" source={{ uri }} />);
     await waitFor(() => expect(shownUri()).toMatch(/^file:/));
     first.unmount();
     expect(await picturesFetched('/images/banner-1.png')).toBe(1);
 
-    await shop.fault({ path: '/images/banner-1.png', mode: 'timeout' });
+    await shop().fault({ path: '/images/banner-1.png', mode: 'timeout' });
     const second = render(<CacheImage testID="pic" source={{ uri }} />);
     // The download hangs; the cached file shows meanwhile.
     await waitFor(() => expect(shownUri()).toMatch(/^file:/));
@@ -237,12 +229,12 @@ describe('CacheImage', () => {
     ['its default picture', { uri: 'https://img.example/fallback.png' }],
     ['the error mark without one', undefined],
   ])('with the network off it ends on %s, even after a cached file', async (_name, fallback) => {
-    const uri = `${shop.url}/images/banner-2.png`;
+    const uri = `${shop().url}/images/banner-2.png`;
     const first = render(<CacheImage testID="pic" source={{ uri }} />);
     await waitFor(() => expect(shownUri()).toMatch(/^file:/));
     first.unmount();
 
-    await shop.fault({ path: '/images/banner-2.png', mode: 'fail' });
+    await shop().fault({ path: '/images/banner-2.png', mode: 'fail' });
     render(<CacheImage testID="pic" source={{ uri }} defaultSource={fallback} />);
     await waitFor(() =>
       expect(screen.getByTestId('pic').props.source).toBe(fallback ?? Icons.ImageError),
@@ -253,7 +245,7 @@ describe('CacheImage', () => {
     render(<CacheImage testID="pic" source={{ uri: '' }} />);
     await new Promise((r) => setTimeout(r, 100));
     expect(screen.getByTestId('pic').props.source).toBeUndefined();
-    expect(await shop.journal()).toEqual([]);
+    expect(await shop().journal()).toEqual([]);
   });
 });
 
@@ -265,7 +257,7 @@ describe('PlaceholderNetworkImage', () => {
     render(
       <PlaceholderNetworkImage
         testID="bg"
-        source={{ uri: `${shop.url}/images/x.png` }}
+        source={{ uri: `${shop().url}/images/x.png` }}
         placeholder={placeholder}
       />,
     );

@@ -1,5 +1,11 @@
 import { memo, useState } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
@@ -38,6 +44,17 @@ function ColumnProductCardBase(props: ProductCardProps) {
   );
 }
 
+/*
+ * The picture box's own look: a caller that gives `imageStyle` replaces the
+ * whole picture style, so one that sizes the picture starts from this to keep
+ * the rounded top corners.
+ */
+export const columnPictureStyle: ViewStyle = {
+  borderTopLeftRadius: 10,
+  borderTopRightRadius: 10,
+  overflow: 'hidden',
+};
+
 /** Half of a grid row; redrawn only when a property changes identity. */
 export const ColumnProductCard = memo(ColumnProductCardBase);
 
@@ -55,7 +72,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  image: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  image: columnPictureStyle,
   title: { fontSize: 10, color: '#8D8D8D' },
   price: { fontSize: 14, color: '#4B4B4B' },
   discount: { fontSize: 10, color: '#4B4B4B' },

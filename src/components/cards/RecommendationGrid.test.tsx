@@ -1,10 +1,18 @@
-import { measureGrid } from './gridMeasure';
+import { measureGrid, type ListShape } from './gridMeasure';
 
-test('a grid of 500 products mounts only the cards near the screen, down to its end', async () => {
-  const figure = await measureGrid(500);
-  expect(figure.mountedAtFirstDraw).toBeGreaterThan(0);
-  expect(figure.mountedAtFirstDraw).toBeLessThanOrEqual(12);
-  // Windowed: a few screens' worth at any time, never the whole list.
-  expect(figure.mostMountedWhileScrolling).toBeLessThan(60);
-  expect(figure.lastCardMountedAtEnd).toBe(true);
-}, 60000);
+describe('long product lists mount only the cards near the screen, down to their end', () => {
+  test.each<[string, ListShape]>([
+    ['a grid of 500 products', 'grid'],
+    ['a recommendation widget of 500 products on a page', 'page-recommendation'],
+    ['a column widget of 500 products on a page', 'page-column'],
+    ['a product-list widget of 500 products on a page', 'page-product_list'],
+  ])('%s', async (_name, shape) => {
+    const figure = await measureGrid(500, shape);
+    console.log(shape, figure);
+    expect(figure.mountedAtFirstDraw).toBeGreaterThan(0);
+    expect(figure.mountedAtFirstDraw).toBeLessThanOrEqual(12);
+    // Windowed: a few screens' worth at any time, never the whole list.
+    expect(figure.mostMountedWhileScrolling).toBeLessThan(60);
+    expect(figure.lastCardMountedAtEnd).toBe(true);
+  }, 60000);
+});

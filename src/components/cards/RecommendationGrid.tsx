@@ -25,7 +25,21 @@ export interface RecommendationGridProps {
 }
 
 const renderCard: ListRenderItem<ProductListItem> = ({ item }) => <ColumnProductCard item={item} />;
-const keyOf = (item: ProductListItem) => String(item.id);
+
+/**
+ * Cards are keyed by product id as text. A server list that repeats a
+ * product keeps its first key; each repeat gets the id with its count
+ * ("7", "7~2"), so no two cards share a key.
+ */
+export function gridKeys(items: readonly ProductListItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const id = String(item.id);
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    return count === 1 ? id : `${id}~${count}`;
+  });
+}
 
 /** Windowing of long grids: only rows near the screen are mounted. */
 export const GRID_WINDOW: Pick<
@@ -44,6 +58,10 @@ function RecommendationGridBase({
     () => (data ?? []).filter((item): item is ProductListItem => item != null),
     [data],
   );
+  const keyOf = useMemo(() => {
+    const keys = gridKeys(items);
+    return (item: ProductListItem, index: number) => keys[index] ?? String(item.id);
+  }, [items]);
   const insetStyle = useMemo<ViewStyle | undefined>(
     () =>
       contentInset

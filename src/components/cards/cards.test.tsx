@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { strings } from '../../i18n';
 import NavigationService from '../../navigation/NavigationService';
+import { stackRoutes, TestStack } from '../../testing/TestStack';
 import { ColumnProductCard } from './ColumnProductCard';
 import { ItemList } from './ItemList';
 import { PriceLabel } from './PriceLabel';
@@ -12,7 +13,9 @@ import { toProductListItem, type ProductListItem } from './ProductListItem';
 import { ProductRow } from './ProductRow';
 import { RecommendationGrid } from './RecommendationGrid';
 import { TagChips } from './TagChips';
-import { stackRoutes, TestNavigator } from './testNavigator';
+
+// The children are Home; the routes a server target may open are probes.
+const targets = ['Product', 'Page', 'Search', 'ProductList', 'Store'] as const;
 
 beforeAll(() => strings.setLanguage('en'));
 
@@ -133,13 +136,15 @@ describe('what each card shows', () => {
       ['7 days', 'LS-7'],
     ],
   ])('%s', async (_name, draw, shown, hidden) => {
-    render(<TestNavigator>{draw(product(full))}</TestNavigator>);
+    render(<TestStack probes={targets}>{draw(product(full))}</TestStack>);
     for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
   test('the ProductRow lines show also when the product is out of stock', async () => {
-    render(<TestNavigator>{<ProductRow item={product({ stock_status: 2 })} />}</TestNavigator>);
+    render(
+      <TestStack probes={targets}>{<ProductRow item={product({ stock_status: 2 })} />}</TestStack>,
+    );
     expect(await screen.findByText('In Stock')).toBeTruthy();
     expect(screen.getByText('Free delivery')).toBeTruthy();
   });
@@ -150,9 +155,9 @@ describe('what each card shows', () => {
     [2, false],
   ])('ItemList with stock status %p shows the delivery line: %p', async (status, shown) => {
     render(
-      <TestNavigator>
+      <TestStack probes={targets}>
         <ItemList item={product({ stock_status: status, delivery_time: '7 days' })} />
-      </TestNavigator>,
+      </TestStack>,
     );
     await screen.findByText('Linen shirt');
     expect(screen.queryByText('7 days') !== null).toBe(shown);
@@ -170,7 +175,7 @@ describe('following targets', () => {
   }
 
   test('ProductCard pushes its target unchanged, a second screen on a second press', async () => {
-    render(<TestNavigator>{<ProductCard item={product()} />}</TestNavigator>);
+    render(<TestStack probes={targets}>{<ProductCard item={product()} />}</TestStack>);
     await press('product-card-7', 2);
     expect(stackRoutes()).toEqual([
       { name: 'Home', params: undefined },
@@ -180,7 +185,7 @@ describe('following targets', () => {
   });
 
   test('ColumnProductCard pushes too', async () => {
-    render(<TestNavigator>{<ColumnProductCard item={product()} />}</TestNavigator>);
+    render(<TestStack probes={targets}>{<ColumnProductCard item={product()} />}</TestStack>);
     await press('product-card-7', 2);
     expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Product', 'Product']);
   });
@@ -189,7 +194,9 @@ describe('following targets', () => {
     const onProductPress = jest.fn();
     const item = product();
     render(
-      <TestNavigator>{<ProductCard item={item} onProductPress={onProductPress} />}</TestNavigator>,
+      <TestStack probes={targets}>
+        {<ProductCard item={item} onProductPress={onProductPress} />}
+      </TestStack>,
     );
     await press('product-card-7');
     expect(onProductPress).toHaveBeenCalledWith(item);
@@ -197,14 +204,14 @@ describe('following targets', () => {
   });
 
   test('ItemList pushes the route with the product id alone', async () => {
-    render(<TestNavigator>{<ItemList item={product()} />}</TestNavigator>);
+    render(<TestStack probes={targets}>{<ItemList item={product()} />}</TestStack>);
     await press('item-list-7');
     expect(stackRoutes()[1]).toEqual({ name: 'Product', params: { id: 7 } });
   });
 
   test('ProductRow returns to the open screen of its route', async () => {
     const row = product({ id: 8, navigate: { screen: 'Page', payload: { id: 2 } } });
-    render(<TestNavigator>{<ProductRow item={row} />}</TestNavigator>);
+    render(<TestStack probes={targets}>{<ProductRow item={row} />}</TestStack>);
     await screen.findByTestId('product-row-8');
     // Home, Page(1), Product(3) on the stack, then the row is pressed from Home.
     await act(async () => {
@@ -229,11 +236,11 @@ describe('following targets', () => {
   test('a press on a ProductRow child goes to that child only', async () => {
     const onRemove = jest.fn();
     render(
-      <TestNavigator>
+      <TestStack probes={targets}>
         <ProductRow item={product()}>
           <Text onPress={onRemove}>Remove</Text>
         </ProductRow>
-      </TestNavigator>,
+      </TestStack>,
     );
     await act(async () => {
       fireEvent.press(await screen.findByText('Remove'));
@@ -246,11 +253,11 @@ describe('following targets', () => {
     'a card whose target is %p draws and ignores presses',
     async (navigate) => {
       render(
-        <TestNavigator>
+        <TestStack probes={targets}>
           <ProductCard item={product({ navigate })} />
           <ItemList item={product({ id: 9, navigate })} />
           <ProductRow item={product({ id: 10, navigate })} />
-        </TestNavigator>,
+        </TestStack>,
       );
       await press('product-card-7');
       await press('item-list-9');
@@ -269,9 +276,9 @@ describe('RecommendationGrid', () => {
 
   test('one product and one null entry draw the title and one card', async () => {
     render(
-      <TestNavigator>
+      <TestStack probes={targets}>
         <RecommendationGrid data={[product(), null]} title="More to love" />
-      </TestNavigator>,
+      </TestStack>,
     );
     expect(await screen.findByText('More to love')).toBeTruthy();
     expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(1);

@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   NavigationContext,
   StackActions,
   type NavigationProp,
@@ -9,7 +8,7 @@ import { useCallback, useContext, useMemo } from 'react';
 
 import NavigationService from '../../navigation/NavigationService';
 import { parseNavigationTarget } from '../../navigation/routes';
-import { toRootStack } from '../../navigation/useAppNavigation';
+import { returnToRoute, toRootStack } from '../../navigation/useAppNavigation';
 import type { ServerTarget } from './navigationTarget';
 
 export interface TargetFollower {
@@ -48,11 +47,9 @@ export function useFollowTarget(): TargetFollower {
       const followable = parseNavigationTarget(target);
       if (!followable) return;
       if (navigation) {
-        const action = CommonActions.navigate(followable.screen, followable.params, {
-          pop: true,
-          merge: true,
-        });
-        navigation.dispatch(toRootStack(navigation, action));
+        navigation.dispatch(
+          toRootStack(navigation, returnToRoute(followable.screen, followable.params)),
+        );
       } else {
         NavigationService.navigateUnchecked(followable.screen, followable.params);
       }

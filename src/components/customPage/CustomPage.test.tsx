@@ -1,27 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
+import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import { strings } from '../../i18n';
-import { stackRoutes, TestNavigator } from '../cards/testNavigator';
+import { stackRoutes, TestStack } from '../../testing/TestStack';
 import { CustomPage } from './CustomPage';
 import { fetchPage, showWholeList } from './testPage';
+
+// The children are Home; the routes a server target may open are probes.
+const targets = ['Product', 'Page', 'Search', 'ProductList', 'Store'] as const;
 
 beforeAll(() => strings.setLanguage('en'));
 
 describe('a page of the sample shop', () => {
-  let shop: ShopHandle;
-  beforeAll(async () => {
-    shop = await startShop();
-  }, 30000);
-  afterAll(() => shop.stop());
+  const shop = setUpSampleShop({ reset: false });
 
   test('draws one widget of each type', async () => {
-    const page = await fetchPage(shop.url, 1);
+    const page = await fetchPage(shop().url, 1);
     render(
-      <TestNavigator>
+      <TestStack probes={targets}>
         <CustomPage data={page} />
-      </TestNavigator>,
+      </TestStack>,
     );
     await screen.findByTestId('custom-page');
     await showWholeList('custom-page');
@@ -48,18 +47,18 @@ describe('a page of the sample shop', () => {
   });
 
   test('skips a widget of an unknown type', async () => {
-    const page = await fetchPage(shop.url, 3);
+    const page = await fetchPage(shop().url, 3);
     render(
-      <TestNavigator>
+      <TestStack probes={targets}>
         <CustomPage data={page} />
-      </TestNavigator>,
+      </TestStack>,
     );
     expect(await screen.findByText('Picked for you')).toBeTruthy();
     expect(screen.queryByText('Not a widget of the app')).toBeNull();
   });
 
   test('an unknown page number gives an empty page', async () => {
-    expect(await fetchPage(shop.url, 999)).toEqual([]);
+    expect(await fetchPage(shop().url, 999)).toEqual([]);
   });
 });
 
@@ -149,9 +148,9 @@ describe('following targets', () => {
     ],
   ])('%s follows its target', async (_name, widget, testID, mode) => {
     render(
-      <TestNavigator>
+      <TestStack probes={targets}>
         <CustomPage data={[widget]} />
-      </TestNavigator>,
+      </TestStack>,
     );
     const node: ReactTestInstance = await screen.findByTestId(testID);
     for (let i = 0; i < 2; i += 1) {
@@ -203,9 +202,9 @@ describe('following targets', () => {
     ],
   ])('%s does nothing when pressed', async (_name, widget, testID) => {
     render(
-      <TestNavigator>
+      <TestStack probes={targets}>
         <CustomPage data={[widget]} />
-      </TestNavigator>,
+      </TestStack>,
     );
     const node = await screen.findByTestId(testID);
     await act(async () => {

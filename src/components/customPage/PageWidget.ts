@@ -13,10 +13,11 @@ import {
 } from '../cards/serverValues';
 import { CustomPageType } from './CustomPageType';
 import { toMoreLink, type MoreLink } from './MoreLink';
+import { bannerPictureUrl } from './pictureAddress';
 import { toServerTextStyle, toServerViewStyle } from './serverStyle';
 
 export interface BannerItem {
-  /** Address without its scheme ("//host/path"), or a path on the shop. */
+  /** Address without its scheme ("//host/path"), or one with "https://" / "http://". */
   picture: string;
   navigate?: ServerTarget;
 }
@@ -107,7 +108,8 @@ function records(value: unknown): JsonRecord[] {
 
 function toBannerItem(value: JsonRecord): BannerItem | undefined {
   const picture = readText(value.picture);
-  if (picture === '') return undefined;
+  // A picture the app cannot address (missing, a bare path) is left out.
+  if (bannerPictureUrl(picture) === undefined) return undefined;
   return { picture, navigate: readNavigationTarget(value.navigate) };
 }
 

@@ -1,7 +1,8 @@
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ProductRow } from '../cards/ProductRow';
+import type { ProductListItem } from '../cards/ProductListItem';
+import { GRID_WINDOW } from '../cards/RecommendationGrid';
 import type { ProductWidgetData } from './PageWidget';
 import { SeeMoreLink } from './SeeMoreLink';
 import { WidgetTitle } from './WidgetTitle';
@@ -10,19 +11,31 @@ export interface ProductRowListProps {
   data: ProductWidgetData;
 }
 
+const renderRow: ListRenderItem<ProductListItem> = ({ item }) => <ProductRow item={item} />;
+// A server list may repeat a product: its position keeps the keys apart.
+const keyOf = (item: ProductListItem, index: number) => `${item.id}-${index}`;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/*
+ * A list of its own inside the page's list: it scrolls with the page and
+ * mounts only the rows near the screen, like the recommendation grid.
+ */
 export function ProductRowList({ data }: ProductRowListProps) {
   if (data.items.length === 0) return null;
   return (
-    <View>
-      <WidgetTitle title={data.title} />
-      {data.items.map((item, index) => (
-        <Fragment key={item.id}>
-          {index > 0 ? <View style={styles.separator} /> : null}
-          <ProductRow item={item} />
-        </Fragment>
-      ))}
-      <SeeMoreLink more={data.more} />
-    </View>
+    <FlatList
+      data={data.items}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={<WidgetTitle title={data.title} />}
+      ListFooterComponent={<SeeMoreLink more={data.more} />}
+      testID="product-row-list"
+      {...GRID_WINDOW}
+    />
   );
 }
 

@@ -73,7 +73,8 @@ function SliderCard({
   );
 }
 
-const keyOf = (item: ProductListItem) => String(item.id);
+// A server list may repeat a product: its position keeps the keys apart.
+const keyOf = (item: ProductListItem, index: number) => `${item.id}-${index}`;
 
 /** A shorter list is taken; an equally long or longer one keeps the cards shown. */
 const takesShorter = (shown: ProductWidgetData, next: ProductWidgetData) =>

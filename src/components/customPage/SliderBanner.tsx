@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CachableBackgroundImage } from '../cards/shared';
+import { pageIndexOf } from '../media/pageIndex';
 import { pushWithService } from '../cards/useFollowTarget';
 import type { BannerItem, BannerWidget } from './PageWidget';
 import { bannerPictureUrl } from './pictureAddress';
@@ -29,9 +30,21 @@ function shuffled<T>(items: readonly T[]): T[] {
   return out;
 }
 
+interface ShownBanner extends BannerItem {
+  uri: string;
+}
+
+/** Items whose picture has an address the app can load, with that address. */
+function addressed(items: readonly BannerItem[]): ShownBanner[] {
+  return items.flatMap((item) => {
+    const uri = bannerPictureUrl(item.picture);
+    return uri === undefined ? [] : [{ ...item, uri }];
+  });
+}
+
 function SliderBannerBase({ data }: SliderBannerProps) {
   // Shuffled once: a banner that is shown keeps its order and ignores new data.
-  const [items] = useState<BannerItem[]>(() => shuffled(data.items));
+  const [items] = useState<ShownBanner[]>(() => shuffled(addressed(data.items)));
   const [size] = useState(() => {
     const width = Dimensions.get('window').width;
     return { width, height: (width * data.height) / data.width };
@@ -52,7 +65,8 @@ function SliderBannerBase({ data }: SliderBannerProps) {
   }, [items.length, size.width]);
 
   const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.floor(event.nativeEvent.contentOffset.x / size.width);
+    // Android reports offsets a hair under the page boundary: 374.9999 is page 1.
+    const index = pageIndexOf(event.nativeEvent.contentOffset.x, size.width);
     const bounded = Math.min(Math.max(index, 0), items.length - 1);
     activeRef.current = bounded;
     setActive(bounded);
@@ -75,7 +89,7 @@ function SliderBannerBase({ data }: SliderBannerProps) {
             testID={`banner-${index}`}
           >
             <CachableBackgroundImage
-              source={{ uri: bannerPictureUrl(item.picture) }}
+              source={{ uri: item.uri }}
               style={size}
             />
           </Pressable>

@@ -1,8 +1,9 @@
-import { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Dimensions, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { ColumnProductCard } from '../cards/ColumnProductCard';
+import { columnPictureStyle, ColumnProductCard } from '../cards/ColumnProductCard';
 import type { ProductListItem } from '../cards/ProductListItem';
+import { GRID_WINDOW } from '../cards/RecommendationGrid';
 import type { ProductWidgetData } from './PageWidget';
 import { SeeMoreLink } from './SeeMoreLink';
 import { useShownData } from './useShownData';
@@ -14,45 +15,51 @@ export interface TwoColumnsListProps {
 
 const FALLBACK_WIDTH = Math.floor(Dimensions.get('window').width / 2 - 10);
 
-/** The item's own picture size; a record without one gets a portrait picture of half the row. */
-function pictureStyle(item: ProductListItem) {
-  const width = item.width ?? FALLBACK_WIDTH;
-  return { width, height: item.height ?? width * 1.5 };
-}
+/**
+ * One card at the item's own picture size (a record without one gets a
+ * portrait picture of half the row). The size replaces the column card's
+ * picture style, so the card's rounding goes in with it; the style is made
+ * once per size, or the card's memo would be defeated on every draw.
+ */
+const SizedColumnCard = memo(function SizedColumnCard({ item }: { item: ProductListItem }) {
+  const imageStyle = useMemo(() => {
+    const width = item.width ?? FALLBACK_WIDTH;
+    return [columnPictureStyle, { width, height: item.height ?? width * 1.5 }];
+  }, [item.width, item.height]);
+  return <ColumnProductCard item={item} imageStyle={imageStyle} />;
+});
 
-function pairs(items: ProductListItem[]): ProductListItem[][] {
-  const rows: ProductListItem[][] = [];
-  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
-  return rows;
-}
+const renderCard: ListRenderItem<ProductListItem> = ({ item }) => <SizedColumnCard item={item} />;
+// A server list may repeat a product: its position keeps the keys apart.
+const keyOf = (item: ProductListItem, index: number) => `${item.id}-${index}`;
 
 /** New data is shown only when the number of items changes. */
 const takesOtherLength = (shown: ProductWidgetData, next: ProductWidgetData) =>
   next.items.length !== shown.items.length;
 
+/*
+ * A list of its own inside the page's list: it scrolls with the page and
+ * mounts only the rows near the screen, like the recommendation grid.
+ */
 function TwoColumnsListBase({ data }: TwoColumnsListProps) {
   const shown = useShownData(data, takesOtherLength);
   if (shown.items.length === 0) return null;
   return (
-    <View>
-      <WidgetTitle title={shown.title} />
-      {pairs(shown.items).map((row) => (
-        <View key={row.map((item) => item.id).join('-')} style={styles.row}>
-          {row.map((item) => (
-            <ColumnProductCard key={item.id} item={item} imageStyle={pictureStyle(item)} />
-          ))}
-          {row.length === 1 ? <View style={styles.gap} /> : null}
-        </View>
-      ))}
-      <SeeMoreLink more={shown.more} containerStyle={styles.more} />
-    </View>
+    <FlatList
+      data={shown.items}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      ListHeaderComponent={<WidgetTitle title={shown.title} />}
+      ListFooterComponent={<SeeMoreLink more={shown.more} containerStyle={styles.more} />}
+      testID="two-columns-list"
+      {...GRID_WINDOW}
+    />
   );
 }
 
 export const TwoColumnsList = memo(TwoColumnsListBase);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  gap: { flex: 1 },
   more: { borderTopWidth: 0, paddingLeft: 20 },
 });

@@ -1,10 +1,15 @@
 /**
  * Banner pictures come without their scheme ("//host/path") and get "https:"
- * in front. An address that already carries its scheme is used as it stands:
- * putting a second one in front could never load.
+ * in front. An address that already carries its scheme ("https://…" or
+ * "http://…") is used as it stands: a second scheme in front could never
+ * load. Anything else (a path of the page's own host, an empty text, another
+ * scheme) has no address the app could load and gives none, so the banner
+ * leaves it out like a missing picture.
  */
-export function bannerPictureUrl(picture: string): string {
-  return /^https?:\/\//i.test(picture) ? picture : `https:${picture}`;
+export function bannerPictureUrl(picture: string): string | undefined {
+  if (/^\/\/[^/\s]/.test(picture)) return `https:${picture}`;
+  if (/^https?:\/\/[^/\s]/i.test(picture)) return picture;
+  return undefined;
 }
 
 /** Held as a setting: the picture a page button shows when its record gives none. */

@@ -3,8 +3,8 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { AppContextProvider, useAppSetters } from '../../context';
 import { strings } from '../../i18n';
+import { TestStack } from '../../testing/TestStack';
 import { toProductList } from '../cards/ProductListItem';
-import { TestNavigator } from '../cards/testNavigator';
 import { captionSize } from './ButtonList';
 import { cellWidth } from './ButtonListWrap';
 import { CustomPage } from './CustomPage';
@@ -14,6 +14,9 @@ import { ProductSlider } from './ProductSlider';
 import { SliderBanner } from './SliderBanner';
 import { showWholeList } from './testPage';
 import { TwoColumnsList } from './TwoColumnsList';
+
+// The children are Home; the routes a server target may open are probes.
+const targets = ['Product', 'Page', 'Search', 'ProductList', 'Store'] as const;
 
 beforeAll(() => strings.setLanguage('en'));
 afterEach(() => jest.restoreAllMocks());
@@ -120,21 +123,21 @@ describe('product widgets and new data', () => {
 
   test('a column list takes new data only when the number of items changes', () => {
     const { rerender } = render(
-      <TestNavigator>
+      <TestStack probes={targets}>
         <TwoColumnsList data={widget(2)} />
-      </TestNavigator>,
+      </TestStack>,
     );
     return screen.findByTestId('product-card-1').then(() => {
       rerender(
-        <TestNavigator>
+        <TestStack probes={targets}>
           <TwoColumnsList data={widget(2, 10)} />
-        </TestNavigator>,
+        </TestStack>,
       );
       expect(ids('product-card-')).toEqual(['product-card-1', 'product-card-2']);
       rerender(
-        <TestNavigator>
+        <TestStack probes={targets}>
           <TwoColumnsList data={widget(3, 10)} />
-        </TestNavigator>,
+        </TestStack>,
       );
       expect(ids('product-card-')).toEqual([
         'product-card-10',
@@ -181,10 +184,10 @@ describe('ButtonList captions', () => {
   test('the seven names follow the language; other texts stay as they are', async () => {
     render(
       <AppContextProvider>
-        <TestNavigator>
+        <TestStack probes={targets}>
           <Switch />
           <CustomPage data={page} />
-        </TestNavigator>
+        </TestStack>
       </AppContextProvider>,
     );
     expect(await screen.findByText(strings.home.BABYKIDS_BTN)).toBeTruthy();
@@ -207,9 +210,9 @@ describe('ButtonList captions', () => {
     [undefined, 'column'],
   ])('textPosition %p lays the caption out as %p', async (textPosition, direction) => {
     render(
-      <TestNavigator>
+      <TestStack probes={targets}>
         <CustomPage data={[{ type: 'button_list', textPosition, buttons: [{ text: 'x' }] }]} />
-      </TestNavigator>,
+      </TestStack>,
     );
     const button = await screen.findByTestId('page-button-0');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ flexDirection: direction });
@@ -241,11 +244,11 @@ describe('ButtonList captions', () => {
 
 test('a text row shows up to its number of lines, one without it', async () => {
   render(
-    <TestNavigator>
+    <TestStack probes={targets}>
       <CustomPage
         data={[{ type: 'text_list', items: [{ text: 'three', line: 3 }, { text: 'one' }] }]}
       />
-    </TestNavigator>,
+    </TestStack>,
   );
   expect((await screen.findByText('three')).props.numberOfLines).toBe(3);
   expect(screen.getByText('one').props.numberOfLines).toBe(1);
@@ -265,9 +268,9 @@ test('a page of malformed records draws without a crash, each with its fallback'
     { type: 'text_list', items: [null, { text: null, line: -1 }] },
   ];
   render(
-    <TestNavigator>
+    <TestStack probes={targets}>
       <CustomPage data={page} />
-    </TestNavigator>,
+    </TestStack>,
   );
   await screen.findByTestId('custom-page');
   await showWholeList('custom-page');

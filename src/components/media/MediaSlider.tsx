@@ -14,6 +14,7 @@ import {
 
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { MediaViewer } from './MediaViewer';
+import { PagedList } from './PagedList';
 import { MediaType, type MediaPage, type ProductMedia } from './ProductMedia';
 import { ThumbnailImage } from './ThumbnailImage';
 import { YouTubePlayer } from './YouTubePlayer';
@@ -110,15 +111,11 @@ export function MediaSlider({
 
   return (
     <View style={containerStyle}>
-      <FlatList
+      <PagedList
         ref={list}
         data={pages}
-        keyExtractor={(_item, i) => String(i)}
+        pageWidth={width}
         renderItem={renderItem}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="media-slider-list"

@@ -16,6 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icons } from '../Icons';
+import { PagedList } from './PagedList';
 import { MediaType, type MediaPage } from './ProductMedia';
 import { YouTubePlayer } from './YouTubePlayer';
 import { ZoomBox } from './ZoomBox';
@@ -105,15 +106,11 @@ export function MediaViewer({
             <Image source={Icons.Close} style={styles.closeIcon} tintColor="#000" />
           </Pressable>
         </View>
-        <FlatList
+        <PagedList
           ref={list}
           data={data}
-          keyExtractor={(_item, i) => String(i)}
+          pageWidth={width}
           renderItem={renderItem}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
           onLayout={onLayout}
           onMomentumScrollEnd={onMomentumScrollEnd}
           style={styles.list}

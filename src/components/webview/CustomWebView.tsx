@@ -4,7 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { ConnectionErrorView } from '../ConnectionErrorView';
 import type { CustomWebViewHandle, CustomWebViewProps } from './CustomWebView.types';
-import { ProgressStrip } from './ProgressStrip';
+import { PageFrame } from './PageFrame';
 import { handlePageMessage } from './pageMessages';
 import { postMessageShim } from './PostMessageShim';
 import { useLoadStrip } from './useLoadStrip';
@@ -22,10 +22,10 @@ const renderNoError = () => <View />;
 export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>(
   function CustomWebView(
     {
-      disableProgressBar = false,
-      height = 3,
-      errorColor = '#f30',
-      disappearDuration = 300,
+      disableProgressBar,
+      height,
+      errorColor,
+      disappearDuration,
       disableZoom = false,
       decelerationRate = 'fast',
       onLoadStart,
@@ -57,7 +57,7 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
     };
 
     return (
-      <View style={styles.root}>
+      <PageFrame strip={strip} disableProgressBar={disableProgressBar} height={height}>
         <WebView
           {...rest}
           ref={web}
@@ -92,16 +92,12 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
             <ConnectionErrorView onTryAgainPress={() => web.current?.reload()} />
           </View>
         ) : null}
-        {strip.visible && !disableProgressBar ? (
-          <ProgressStrip percent={strip.percent} color={strip.color} height={height} />
-        ) : null}
-      </View>
+      </PageFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   // Just below full opacity: web views flicker inside scroll views at 1.
   page: { flex: 1, opacity: 0.99 },
   hidden: { opacity: 0 },

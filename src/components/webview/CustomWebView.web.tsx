@@ -1,8 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { CustomWebViewHandle, CustomWebViewProps } from './CustomWebView.types';
-import { ProgressStrip } from './ProgressStrip';
+import { PageFrame } from './PageFrame';
 import { handlePageMessage } from './pageMessages';
 import { useLoadStrip } from './useLoadStrip';
 import { usePageActions } from './usePageActions';
@@ -27,13 +26,7 @@ function htmlOf(source: CustomWebViewProps['source']): string | undefined {
  */
 export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>(
   function CustomWebView(
-    {
-      source,
-      disableProgressBar = false,
-      height = 3,
-      errorColor = '#f30',
-      disappearDuration = 300,
-    },
+    { source, disableProgressBar, height, errorColor, disappearDuration },
     ref,
   ) {
     const frame = useRef<HTMLIFrameElement | null>(null);
@@ -82,7 +75,7 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
     };
 
     return (
-      <View style={styles.root}>
+      <PageFrame strip={strip} disableProgressBar={disableProgressBar} height={height}>
         {createElement('iframe', {
           ref: frame,
           src: address,
@@ -91,16 +84,9 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
           onLoad,
           style: { border: 0, width: '100%', height: '100%', opacity: 0.99 },
         })}
-        {strip.visible && !disableProgressBar ? (
-          <ProgressStrip percent={strip.percent} color={strip.color} height={height} />
-        ) : null}
-      </View>
+      </PageFrame>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
 
 export default CustomWebView;

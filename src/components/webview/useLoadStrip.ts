@@ -10,7 +10,7 @@ export interface LoadStrip {
 }
 
 /** The load state of one web view: progress strip and error flag. */
-export function useLoadStrip(errorColor: string, disappearDuration: number) {
+export function useLoadStrip(errorColor = '#f30', disappearDuration = 300) {
   const [strip, setStrip] = useState<LoadStrip>({
     percent: 0,
     color: PROGRESS_COLOR,

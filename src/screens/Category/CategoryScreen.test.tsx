@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { strings } from '../../i18n';
-import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
+import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
-import { answeringClient, shopClient, StorefrontHarness } from '../Home/testing/StorefrontHarness';
+import { answeringClient, shopClient } from '../../testing/apolloClients';
+import { StorefrontHarness } from '../Home/testing/StorefrontHarness';
 
-let shop: ShopHandle;
-beforeAll(async () => {
-  strings.setLanguage('en');
-  shop = await startShop();
-}, 30000);
-afterAll(() => shop.stop());
-beforeEach(() => shop.reset());
+beforeAll(() => strings.setLanguage('en'));
+const shop = setUpSampleShop();
 
 const WAIT = { timeout: 8000 };
 
@@ -33,7 +29,7 @@ async function catalogueShown() {
 
 describe('the Category tab against the sample shop', () => {
   test('shows the spinner, then the menu with the first entry highlighted and its page', async () => {
-    render(<StorefrontHarness client={shopClient(shop.url)} tab="Category" />);
+    render(<StorefrontHarness client={shopClient(shop().url)} tab="Category" />);
     expect(screen.queryByTestId('category-menu')).toBeNull();
     const menu = await catalogueShown();
     expect(within(menu).getByText('For you')).toBeTruthy();
@@ -43,11 +39,11 @@ describe('the Category tab against the sample shop', () => {
     // The first entry's page is the sample showcase.
     const body = screen.getByTestId('category-body');
     expect(await within(body).findByText('Today’s deals', {}, WAIT)).toBeTruthy();
-    expect(catalogueQueries(await shop.journal())).toHaveLength(1);
+    expect(catalogueQueries(await shop().journal())).toHaveLength(1);
   });
 
   test('picking an entry shows its page anew; picking it again changes nothing', async () => {
-    render(<StorefrontHarness client={shopClient(shop.url)} tab="Category" />);
+    render(<StorefrontHarness client={shopClient(shop().url)} tab="Category" />);
     await catalogueShown();
     fireEvent.press(screen.getByTestId('category-item-102'));
     expect(isHighlighted(102)).toBe(true);
@@ -66,8 +62,8 @@ describe('the Category tab against the sample shop', () => {
   });
 
   test('a failed catalogue shows the error view; try-again loads it', async () => {
-    await shop.fault({ path: '/graphql', mode: 'fail', times: 1 });
-    render(<StorefrontHarness client={shopClient(shop.url)} tab="Category" />);
+    await shop().fault({ path: '/graphql', mode: 'fail', times: 1 });
+    render(<StorefrontHarness client={shopClient(shop().url)} tab="Category" />);
     await screen.findByTestId('connection_error', {}, WAIT);
     expect(screen.queryByTestId('category-menu')).toBeNull();
 
@@ -75,16 +71,20 @@ describe('the Category tab against the sample shop', () => {
     await catalogueShown();
     expect(screen.queryByTestId('connection_error')).toBeNull();
     expect(isHighlighted(101)).toBe(true);
-    expect(catalogueQueries(await shop.journal())).toHaveLength(2);
+    expect(catalogueQueries(await shop().journal())).toHaveLength(2);
   });
 
   test('a new client (another language) loads the catalogue again from its first entry', async () => {
-    const view = render(<StorefrontHarness client={shopClient(shop.url, 'en')} tab="Category" />);
+    const view = render(
+      <StorefrontHarness client={shopClient(shop().url, { language: 'en' })} tab="Category" />,
+    );
     await catalogueShown();
     fireEvent.press(screen.getByTestId('category-item-103'));
     expect(await screen.findByText('New in Home & living', {}, WAIT)).toBeTruthy();
 
-    view.rerender(<StorefrontHarness client={shopClient(shop.url, 'km')} tab="Category" />);
+    view.rerender(
+      <StorefrontHarness client={shopClient(shop().url, { language: 'km' })} tab="Category" />,
+    );
     const menu = await screen.findByText('សម្រាប់អ្នក', {}, WAIT);
     expect(menu).toBeTruthy();
     expect(isHighlighted(101)).toBe(true);

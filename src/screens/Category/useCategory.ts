@@ -1,7 +1,9 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useReducer, type Dispatch } from 'react';
-
-import { GET_CATEGORY_CATALOGUE, toCatalogue } from './CategoryDocuments';
+import { useQueryStore, type QueryActions, type QueryStore } from '../../api/graphql/useQueryStore';
+import {
+  GET_CATEGORY_CATALOGUE,
+  toCatalogue,
+  type CategoryCatalogueData,
+} from './CategoryDocuments';
 import {
   FETCH_CATEGORY_CATALOGUE_FAILURE,
   FETCH_CATEGORY_CATALOGUE_LOADING,
@@ -13,45 +15,29 @@ import {
   type CategoryState,
 } from './categoryStore';
 
-export interface CategoryStore {
-  state: CategoryState;
-  dispatch: Dispatch<CategoryAction>;
-  /** Asks for the catalogue again after a failed fetch. */
-  retry: () => void;
-}
+/** The tab's state and dispatch; `retry` asks for the catalogue again after a failed fetch. */
+export type CategoryStore = QueryStore<CategoryState, CategoryAction>;
 
-/**
- * The Category tab's store. The catalogue query runs when the tab is made and
- * again with every new GraphQL client (language, token or account change).
- */
+const catalogueActions: QueryActions<CategoryCatalogueData, CategoryAction> = {
+  loading: { type: FETCH_CATEGORY_CATALOGUE_LOADING },
+  failure: { type: FETCH_CATEGORY_CATALOGUE_FAILURE },
+  // The first entry's page is shown until the customer picks another.
+  success: (data) => {
+    const categoryCatalogue = toCatalogue(data.categoryCatalogue);
+    const first = categoryCatalogue[0];
+    const loaded: CategoryAction = {
+      type: FETCH_CATEGORY_CATALOGUE_SUCCESS,
+      payload: { categoryCatalogue },
+    };
+    if (!first) return [loaded];
+    return [
+      loaded,
+      { type: GET_INITIAL_CUSTOM_PAGE_DATA, payload: { initialCustomPageData: first.content } },
+    ];
+  },
+};
+
+/** The Category tab's store, fed by the catalogue query. */
 export function useCategory(): CategoryStore {
-  const [state, dispatch] = useReducer(reducer, initialState);
-  const { data, loading, error, refetch } = useQuery(GET_CATEGORY_CATALOGUE, {
-    notifyOnNetworkStatusChange: true,
-  });
-
-  useEffect(() => {
-    if (loading) {
-      dispatch({ type: FETCH_CATEGORY_CATALOGUE_LOADING });
-    } else if (error) {
-      dispatch({ type: FETCH_CATEGORY_CATALOGUE_FAILURE });
-    } else if (data) {
-      const categoryCatalogue = toCatalogue(data.categoryCatalogue);
-      dispatch({ type: FETCH_CATEGORY_CATALOGUE_SUCCESS, payload: { categoryCatalogue } });
-      const first = categoryCatalogue[0];
-      if (first) {
-        dispatch({
-          type: GET_INITIAL_CUSTOM_PAGE_DATA,
-          payload: { initialCustomPageData: first.content },
-        });
-      }
-    }
-  }, [data, loading, error]);
-
-  const retry = useCallback(() => {
-    // The failure shows through the query's own state.
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
-  return useMemo(() => ({ state, dispatch, retry }), [state, retry]);
+  return useQueryStore(reducer, initialState, GET_CATEGORY_CATALOGUE, catalogueActions);
 }

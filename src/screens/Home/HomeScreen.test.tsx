@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Endpoints } from '../../api/config';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { answeringClient } from '../../testing/apolloClients';
 import { RELOAD_DELAY_MS, SCROLL_TO_TOP_SCRIPT } from './HomeScreen';
-import { answeringClient, StorefrontHarness } from './testing/StorefrontHarness';
+import { StorefrontHarness } from './testing/StorefrontHarness';
 
 // What the page's web view was asked to do, in order.
 const mockCalls: string[] = [];

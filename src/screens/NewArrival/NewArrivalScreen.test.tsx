@@ -3,18 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../components/Theme';
 import { strings } from '../../i18n';
-import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
+import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
-import { answeringClient, shopClient, StorefrontHarness } from '../Home/testing/StorefrontHarness';
+import { answeringClient, shopClient } from '../../testing/apolloClients';
+import { StorefrontHarness } from '../Home/testing/StorefrontHarness';
 import { centredOffset } from './CustomNavigator';
 
-let shop: ShopHandle;
-beforeAll(async () => {
-  strings.setLanguage('en');
-  shop = await startShop();
-}, 30000);
-afterAll(() => shop.stop());
-beforeEach(() => shop.reset());
+beforeAll(() => strings.setLanguage('en'));
+const shop = setUpSampleShop();
 
 const WAIT = { timeout: 8000 };
 
@@ -55,7 +51,7 @@ async function barShown() {
 
 describe('the New Arrival tab against the sample shop', () => {
   test('shows the spinner, then a top tab per category with the first page', async () => {
-    render(<StorefrontHarness client={shopClient(shop.url)} tab="New Arrival" />);
+    render(<StorefrontHarness client={shopClient(shop().url)} tab="New Arrival" />);
     expect(screen.queryByTestId('new-arrival-bar')).toBeNull();
     const bar = await barShown();
     for (const name of ['Women', 'Men', 'Kids', 'Home', 'Food', 'Gadgets']) {
@@ -65,19 +61,19 @@ describe('the New Arrival tab against the sample shop', () => {
     expect(labelStyle(1)).toMatchObject({ fontWeight: '400', color: '#373a40' });
     expect(screen.getByTestId('new-arrival-page-NewArrivalWomen')).toBeTruthy();
     // Pages are made on first show.
-    expect(pagesMade()).toEqual([`${shop.url}/new-arrival/women`]);
-    expect(categoryQueries(await shop.journal())).toHaveLength(1);
+    expect(pagesMade()).toEqual([`${shop().url}/new-arrival/women`]);
+    expect(categoryQueries(await shop().journal())).toHaveLength(1);
   });
 
   test('pressing a label shows its page and keeps the pages made before', async () => {
-    render(<StorefrontHarness client={shopClient(shop.url)} tab="New Arrival" />);
+    render(<StorefrontHarness client={shopClient(shop().url)} tab="New Arrival" />);
     await barShown();
     fireEvent.press(screen.getByTestId('new-arrival-tab-2'));
     expect(await screen.findByTestId('new-arrival-page-NewArrivalKids', {}, WAIT)).toBeTruthy();
     expect(labelStyle(2)).toMatchObject({ fontWeight: '700' });
     expect(labelStyle(0)).toMatchObject({ fontWeight: '400' });
     expect(pagesMade().sort()).toEqual(
-      [`${shop.url}/new-arrival/kids`, `${shop.url}/new-arrival/women`].sort(),
+      [`${shop().url}/new-arrival/kids`, `${shop().url}/new-arrival/women`].sort(),
     );
     const page = screen.UNSAFE_getByProps({ testID: 'new-arrival-page-NewArrivalKids' });
     const web = page.findByType('WebView' as unknown as React.ComponentType).props;
@@ -86,26 +82,28 @@ describe('the New Arrival tab against the sample shop', () => {
   });
 
   test('a failed list shows the error view; try-again builds the tabs', async () => {
-    await shop.fault({ path: '/graphql', mode: 'fail', times: 1 });
-    render(<StorefrontHarness client={shopClient(shop.url)} tab="New Arrival" />);
+    await shop().fault({ path: '/graphql', mode: 'fail', times: 1 });
+    render(<StorefrontHarness client={shopClient(shop().url)} tab="New Arrival" />);
     await screen.findByTestId('connection_error', {}, WAIT);
     fireEvent.press(screen.getByTestId('login_timeout_retry'));
     await barShown();
     expect(screen.queryByTestId('connection_error')).toBeNull();
-    expect(categoryQueries(await shop.journal())).toHaveLength(2);
+    expect(categoryQueries(await shop().journal())).toHaveLength(2);
   });
 
   test('a new client loads the list again and starts at the first category', async () => {
-    const view = render(<StorefrontHarness client={shopClient(shop.url)} tab="New Arrival" />);
+    const view = render(<StorefrontHarness client={shopClient(shop().url)} tab="New Arrival" />);
     await barShown();
     fireEvent.press(screen.getByTestId('new-arrival-tab-3'));
     await screen.findByTestId('new-arrival-page-NewArrivalHome', {}, WAIT);
 
-    view.rerender(<StorefrontHarness client={shopClient(shop.url, 'km')} tab="New Arrival" />);
+    view.rerender(
+      <StorefrontHarness client={shopClient(shop().url, { language: 'km' })} tab="New Arrival" />,
+    );
     const bar = await screen.findByText('នារី', {}, WAIT);
     expect(bar).toBeTruthy();
     expect(labelStyle(0)).toMatchObject({ fontWeight: '700' });
-    expect(pagesMade()).toEqual([`${shop.url}/new-arrival/women`]);
+    expect(pagesMade()).toEqual([`${shop().url}/new-arrival/women`]);
   });
 });
 

@@ -3,23 +3,20 @@ import { RefreshControl } from 'react-native';
 
 import { strings } from '../../i18n';
 import NavigationService from '../../navigation/NavigationService';
-import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
+import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
-import { shopClient, stackRoutes, StorefrontHarness } from '../Home/testing/StorefrontHarness';
+import { shopClient } from '../../testing/apolloClients';
+import { stackRoutes } from '../../testing/TestStack';
+import { StorefrontHarness } from '../Home/testing/StorefrontHarness';
 import { toPageId } from './pageId';
 
-let shop: ShopHandle;
-beforeAll(async () => {
-  strings.setLanguage('en');
-  shop = await startShop();
-}, 30000);
-afterAll(() => shop.stop());
-beforeEach(() => shop.reset());
+beforeAll(() => strings.setLanguage('en'));
+const shop = setUpSampleShop();
 
 const WAIT = { timeout: 8000 };
 
 async function pageQueries(): Promise<unknown[]> {
-  return (await shop.journal())
+  return (await shop().journal())
     .filter((e: JournalEntry) => e.operationName === 'PageBeta')
     .map((e) => (e.body as { variables?: unknown }).variables);
 }
@@ -27,7 +24,7 @@ async function pageQueries(): Promise<unknown[]> {
 function open(id: unknown) {
   render(
     <StorefrontHarness
-      client={shopClient(shop.url)}
+      client={shopClient(shop().url)}
       tab="Category"
       page={{ id: id as number | string }}
     />,
@@ -68,7 +65,7 @@ test('pulling reloads the page under the pull indicator, never the spinner', asy
 test('a failed reload keeps the page and ends the pull', async () => {
   open(3);
   await screen.findByText('Picked for you', {}, WAIT);
-  await shop.fault({ operation: 'PageBeta', mode: 'fail', times: 1 });
+  await shop().fault({ operation: 'PageBeta', mode: 'fail', times: 1 });
   await act(async () => {
     refreshControl().props.onRefresh();
     await new Promise((r) => setTimeout(r, 300));
@@ -79,7 +76,7 @@ test('a failed reload keeps the page and ends the pull', async () => {
 });
 
 test('a failed first load shows the error view; try-again shows the page', async () => {
-  await shop.fault({ operation: 'PageBeta', mode: 'fail', times: 1 });
+  await shop().fault({ operation: 'PageBeta', mode: 'fail', times: 1 });
   open(3);
   await screen.findByTestId('connection_error', {}, WAIT);
   fireEvent.press(screen.getByTestId('login_timeout_retry'));

@@ -5,22 +5,19 @@ import { Endpoints } from '../../api/config';
 import NavigationService from '../../navigation/NavigationService';
 import { strings } from '../../i18n';
 import { TrackerRegistry } from '../../services/trackers/TrackerRegistry';
-import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
+import { shopClient } from '../../testing/apolloClients';
+import { focusedRoute, stackRoutes } from '../../testing/TestStack';
+import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
-import { focusedRoute, ProductHarness, shopClient, stackRoutes } from './testing/ProductHarness';
+import { ProductHarness } from './testing/ProductHarness';
 
 const GUEST = 'guest-token-1';
 const MEMBER = 'member-token-1';
 const MEMBER_ACCOUNT = { id: 1001, name: 'Sokha Chan' };
 
-let shop: ShopHandle;
-beforeAll(async () => {
-  strings.setLanguage('en');
-  shop = await startShop();
-}, 30000);
-afterAll(() => shop.stop());
+beforeAll(() => strings.setLanguage('en'));
+const shop = setUpSampleShop();
 beforeEach(async () => {
-  await shop.reset();
   TrackerRegistry.resetForTests();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // React Native's test setup already makes this a mock, which keeps its calls across tests.
@@ -36,7 +33,7 @@ function open(
   token = GUEST,
   extra = {},
 ) {
-  render(<ProductHarness client={shopClient(shop.url, token)} params={params} {...extra} />);
+  render(<ProductHarness client={shopClient(shop().url, { token })} params={params} {...extra} />);
 }
 
 async function pageShown() {
@@ -44,7 +41,7 @@ async function pageShown() {
 }
 
 async function adds(): Promise<JournalEntry[]> {
-  return (await shop.journal()).filter((e) => e.operationName === 'addCartItem');
+  return (await shop().journal()).filter((e) => e.operationName === 'addCartItem');
 }
 
 function variablesOf(entry: JournalEntry | undefined): unknown {
@@ -114,7 +111,7 @@ describe('adding to the cart', () => {
   });
 
   test('a failed add tells the customer and keeps the sheet, the badge and the choices', async () => {
-    await shop.fault({ operation: 'addCartItem', mode: 'fail', times: 1 });
+    await shop().fault({ operation: 'addCartItem', mode: 'fail', times: 1 });
     open({ id: 1 }, GUEST, { cart: 2 });
     await pageShown();
     await openSheet('add-to-cart');
@@ -233,7 +230,7 @@ describe('wishlist', () => {
     expect(await screen.findByTestId('heart-full', {}, { timeout: 8000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('wishlist-button'));
     expect(await screen.findByTestId('heart-empty', {}, { timeout: 8000 })).toBeTruthy();
-    const ops = (await shop.journal())
+    const ops = (await shop().journal())
       .map((e) => e.operationName)
       .filter((n) => /Wish/.test(n ?? ''));
     expect(ops).toEqual(['addWishList', 'removeWishList']);
@@ -285,8 +282,21 @@ describe('what the page shows', () => {
     });
   });
 
+  test('the toast of an add on one product does not come up again on the next', async () => {
+    open({ id: 1 }, GUEST, { cart: 2 });
+    await pageShown();
+    await openSheet('add-to-cart');
+    fireEvent.press(screen.getByTestId('color-Blue'));
+    fireEvent.press(screen.getByTestId('size-M'));
+    fireEvent.press(screen.getByTestId('continue'));
+    await screen.findByTestId('added-to-cart-toast', {}, { timeout: 8000 });
+    act(() => NavigationService.navigate('Product', { id: 13 }));
+    expect(await screen.findByText('Running shoes', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByTestId('added-to-cart-toast')).toBeNull();
+  });
+
   test('a failed media query leaves the page showing', async () => {
-    await shop.fault({ operation: 'displayProductMediaList', mode: 'fail' });
+    await shop().fault({ operation: 'displayProductMediaList', mode: 'fail' });
     open({ id: 1 });
     expect(await pageShown()).toBeTruthy();
     expect(screen.getByText('Linen shirt')).toBeTruthy();

@@ -58,6 +58,8 @@ export function ProductScreen({ route }: ProductScreenProps) {
     setShownDetail(detail);
     setWishlisted(detail?.isWishList ?? false);
     setPhoto(detail?.thumbnailSquare ?? '');
+    // The toast drawn again for another product must not replay the last add.
+    setToast(0);
   }
 
   if (product.loading || media.loading) return <ZuboLoading />;

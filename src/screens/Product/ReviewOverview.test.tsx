@@ -6,23 +6,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 
 import { strings } from '../../i18n';
-import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
+import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import { ReviewOverview } from './ReviewOverview';
-import { shopClient } from './testing/ProductHarness';
+import { shopClient } from '../../testing/apolloClients';
 
-let shop: ShopHandle;
-beforeAll(async () => {
-  strings.setLanguage('en');
-  shop = await startShop();
-}, 30000);
-afterAll(() => shop.stop());
-beforeEach(() => shop.reset());
+beforeAll(() => strings.setLanguage('en'));
+const shop = setUpSampleShop();
 
 const Stack = createStackNavigator();
 
 function draw(productId: number | null) {
   render(
-    <ApolloProvider client={shopClient(shop.url, 'guest-token-1')}>
+    <ApolloProvider client={shopClient(shop().url)}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Home">{() => <ReviewOverview productId={productId} />}</Stack.Screen>
@@ -60,7 +55,7 @@ test('without ratings it shows five faded stars and no figure', async () => {
 });
 
 test('a failed query leaves the block out', async () => {
-  await shop.fault({ operation: 'ProductReviewOverview', mode: 'fail' });
+  await shop().fault({ operation: 'ProductReviewOverview', mode: 'fail' });
   draw(1);
   await screen.findByText('Loading customer reviews...');
   await new Promise((done) => setTimeout(done, 300));
@@ -71,7 +66,7 @@ test('a failed query leaves the block out', async () => {
 test('without a product id it shows nothing and asks nothing', async () => {
   draw(null);
   expect(screen.queryByText('Loading customer reviews...')).toBeNull();
-  expect((await shop.journal()).filter((e) => e.operationName === 'ProductReviewOverview')).toEqual(
-    [],
-  );
+  expect(
+    (await shop().journal()).filter((e) => e.operationName === 'ProductReviewOverview'),
+  ).toEqual([]);
 });

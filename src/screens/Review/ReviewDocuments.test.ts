@@ -1,6 +1,6 @@
 import { print, type DocumentNode } from 'graphql';
 
-import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
+import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import { ADD_WISH_LIST, GET_PRODUCT_OPTION, REMOVE_WISH_LIST } from '../Product/ProductDocuments';
 import {
   GET_DISPLAY_PRODUCT,
@@ -12,17 +12,12 @@ import {
   UPLOAD_ATTACHMENT,
 } from './ReviewDocuments';
 
-let shop: ShopHandle;
-beforeAll(async () => {
-  shop = await startShop();
-}, 30000);
-afterAll(() => shop.stop());
-beforeEach(() => shop.reset());
+const shop = setUpSampleShop();
 
 const MEMBER = 'member-token-1';
 
 async function run(doc: DocumentNode, variables: object, token = MEMBER) {
-  const res = await fetch(`${shop.url}/graphql?token=${token}`, {
+  const res = await fetch(`${shop().url}/graphql?token=${token}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query: print(doc), variables }),

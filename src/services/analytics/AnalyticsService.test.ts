@@ -1,18 +1,17 @@
 import type ExpoConstants from 'expo-constants';
 
-import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
+import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
 import type { AnalyticsService as Service } from './AnalyticsService';
 
-let shop: ShopHandle;
+const shop = setUpSampleShop();
 let AnalyticsService: typeof Service;
 // The copy of expo-constants that the service's module registry holds.
 let Constants: typeof ExpoConstants;
 
-beforeAll(async () => {
-  shop = await startShop();
+beforeAll(() => {
   // The collect address and tracking id are build-time settings, read when the config loads.
-  process.env.EXPO_PUBLIC_ANALYTICS_URL = `${shop.url}/collect`;
+  process.env.EXPO_PUBLIC_ANALYTICS_URL = `${shop().url}/collect`;
   process.env.EXPO_PUBLIC_ANALYTICS_ID = 'UA-TEST-1';
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
@@ -21,20 +20,18 @@ beforeAll(async () => {
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });
-afterAll(() => shop.stop());
-beforeEach(async () => {
-  await shop.reset();
+beforeEach(() => {
   AnalyticsService.resetForTests();
   jest.spyOn(Constants, 'getWebViewUserAgentAsync').mockResolvedValue('ZuboTestAgent/1.0');
 });
 
 async function hits(count: number): Promise<JournalEntry[]> {
   for (let i = 0; i < 50; i++) {
-    const found = (await shop.journal()).filter((e) => e.path === '/collect');
+    const found = (await shop().journal()).filter((e) => e.path === '/collect');
     if (found.length >= count) return found;
     await new Promise((r) => setTimeout(r, 20));
   }
-  return (await shop.journal()).filter((e) => e.path === '/collect');
+  return (await shop().journal()).filter((e) => e.path === '/collect');
 }
 
 test('a screen view carries the measurement-protocol fields and the web user agent', async () => {
@@ -80,7 +77,7 @@ test('init still completes when the user agent cannot be read', async () => {
 
 test('a failing collector changes nothing for the caller', async () => {
   await AnalyticsService.init();
-  await shop.fault({ path: '/collect', mode: 'fail' });
+  await shop().fault({ path: '/collect', mode: 'fail' });
   expect(() => AnalyticsService.setCurrentScreen('Home')).not.toThrow();
   expect(await hits(1)).toHaveLength(1);
 });

@@ -3,10 +3,16 @@ import 'react-native-gesture-handler/jestSetup';
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
-import { mountNavigator, resetNavigation, stackRoutes } from '../testNavigator';
+import { setUpSampleShop } from '../../../sample-shop/src/testing';
+import {
+  mountTestStack,
+  resetNavigation,
+  settle as wait,
+  stackRoutes,
+} from '../../testing/TestStack';
 import { DynamicLinkHandler } from './DynamicLinkHandler';
 import { DYNAMIC_LINK_HOST, webHosts } from './linkSettings';
 import { UrlLinkHandler } from './UrlLinkHandler';
@@ -36,7 +42,14 @@ async function arrive(url: string) {
   });
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+const settle = () => wait(100);
+
+// The handlers sit in the container beside the stack, as in the app.
+const stack = (handler: ReactNode) => ({
+  probes: ['Product', 'Store', 'Cart', 'Page'] as const,
+  beside: handler,
+});
+const mountNavigator = (handler: ReactNode) => mountTestStack(stack(handler));
 
 beforeEach(() => {
   resetNavigation();
@@ -81,22 +94,16 @@ describe('UrlLinkHandler', () => {
 });
 
 describe('DynamicLinkHandler against the sample shop', () => {
-  let shop: ShopHandle;
+  const shop = setUpSampleShop();
   const makeClient = () =>
     new ApolloClient({
-      link: new HttpLink({ uri: `${shop.url}/graphql` }),
+      link: new HttpLink({ uri: `${shop().url}/graphql` }),
       cache: new InMemoryCache(),
       devtools: { enabled: false },
     });
 
-  beforeAll(async () => {
-    shop = await startShop();
-  });
-  afterAll(() => shop.stop());
-  beforeEach(() => shop.reset());
-
   const resolutions = async () =>
-    (await shop.journal()).filter((e) => e.operationName === 'urlToPayload');
+    (await shop().journal()).filter((e) => e.operationName === 'urlToPayload');
 
   async function mount(client = makeClient()) {
     const view = await mountNavigator(
@@ -135,7 +142,7 @@ describe('DynamicLinkHandler against the sample shop', () => {
     ['a product the shop does not have', `https://${DYNAMIC_LINK_HOST}/p/999999`, undefined],
     ['a failed query', `https://${DYNAMIC_LINK_HOST}/p/1`, 'fail' as const],
   ])('%s leaves the app where it is', async (_case, url, fault) => {
-    if (fault) await shop.fault({ operation: 'urlToPayload', mode: fault });
+    if (fault) await shop().fault({ operation: 'urlToPayload', mode: fault });
     initialUrl.mockResolvedValue(url);
     await mount();
     await settle();
@@ -149,9 +156,11 @@ describe('DynamicLinkHandler against the sample shop', () => {
     await settle();
     const next = makeClient();
     view.rerender(
-      <ApolloProvider client={next}>
-        <DynamicLinkHandler />
-      </ApolloProvider>,
+      stack(
+        <ApolloProvider client={next}>
+          <DynamicLinkHandler />
+        </ApolloProvider>,
+      ),
     );
     await settle();
     expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Product']);

@@ -1,38 +1,33 @@
 import { ApiClient } from '../../api/ApiClient';
-import { startShop, type ShopHandle } from '../../../sample-shop/src/testing';
+import { setUpSampleShop, type ShopHandle } from '../../../sample-shop/src/testing';
 import { NotificationTokenManager } from './NotificationTokenManager';
 
 const PATH = '/api/v1/account/notification';
 const IDS = { userId: 'sub-1', pushToken: 'push-token-1' };
 
-let shop: ShopHandle;
+const shop = setUpSampleShop();
 let baseURL: string | undefined;
 
 beforeAll(async () => {
-  shop = await startShop();
   baseURL = ApiClient.defaults.baseURL;
-  ApiClient.defaults.baseURL = shop.url;
+  ApiClient.defaults.baseURL = shop().url;
 });
-afterAll(async () => {
+afterAll(() => {
   ApiClient.defaults.baseURL = baseURL;
-  await shop.stop();
 });
-beforeEach(async () => {
-  NotificationTokenManager.resetForTests();
-  await shop.reset();
-});
+beforeEach(() => NotificationTokenManager.resetForTests());
 
 /** Registrations the shop has seen once the requests in flight have landed. */
 async function registrations(expected: number) {
   let found: Awaited<ReturnType<ShopHandle['journal']>> = [];
   for (let i = 0; i < 25; i++) {
-    found = (await shop.journal()).filter((e) => e.path === PATH);
+    found = (await shop().journal()).filter((e) => e.path === PATH);
     if (found.length >= expected) break;
     await new Promise((r) => setTimeout(r, 20));
   }
   // A little longer, so that one request too many would show.
   await new Promise((r) => setTimeout(r, 50));
-  return (await shop.journal()).filter((e) => e.path === PATH);
+  return (await shop().journal()).filter((e) => e.path === PATH);
 }
 
 test('ids before the token: nothing until the token is read, then exactly one registration', async () => {
@@ -79,7 +74,7 @@ test('every later ids event registers again with the latest values', async () =>
 });
 
 test('a failed registration is ignored and sent again with the next ids', async () => {
-  await shop.fault({ path: PATH, mode: 'fail', times: 1 });
+  await shop().fault({ path: PATH, mode: 'fail', times: 1 });
   NotificationTokenManager.updateCustomerToken('stored-token');
   NotificationTokenManager.updateOneSignal(IDS);
   NotificationTokenManager.updateOneSignal(IDS);

@@ -1,12 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { mountNavigator, resetNavigation, stackRoutes } from '../testNavigator';
+import { mountTestStack, resetNavigation, stackRoutes } from '../../testing/TestStack';
 import { TrackerRegistry } from '../trackers/TrackerRegistry';
 import { handleNotificationOpened } from './handleNotificationOpened';
 import { pushStandIn } from './pushStandIn';
 import { usePushNotifications } from './usePushNotifications';
+
+// The opened-notification handler sits in the container beside the stack, as in the app.
+const mountNavigator = (handler?: ReactNode) =>
+  mountTestStack({ probes: ['Product', 'Store', 'Cart', 'Page'], beside: handler });
 
 const opened = (additionalData: unknown) => ({ notification: { payload: { additionalData } } });
 

@@ -2,24 +2,20 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert, Image, Vibration } from 'react-native';
 
 import { strings } from '../../../i18n';
-import { startShop, type ShopHandle } from '../../../../sample-shop/src/testing';
-import { ProductHarness, shopClient } from '../testing/ProductHarness';
+import { setUpSampleShop } from '../../../../sample-shop/src/testing';
+import { shopClient } from '../../../testing/apolloClients';
+import { ProductHarness } from '../testing/ProductHarness';
 
-let shop: ShopHandle;
-beforeAll(async () => {
-  strings.setLanguage('en');
-  shop = await startShop();
-}, 30000);
-afterAll(() => shop.stop());
+beforeAll(() => strings.setLanguage('en'));
+const shop = setUpSampleShop();
 beforeEach(async () => {
-  await shop.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function sentAdds(): Promise<unknown[]> {
-  return (await shop.journal())
+  return (await shop().journal())
     .filter((e) => e.operationName === 'addCartItem')
     .map((e) => (e.body as { variables?: unknown }).variables);
 }
@@ -95,7 +91,7 @@ describe('option states against what the sheet allows', () => {
       sends: 'asks',
     },
   ])('$state', async ({ id, colours, sizes, button, enabled, available, delivery, sends }) => {
-    render(<ProductHarness client={shopClient(shop.url, 'guest-token-1')} params={{ id }} />);
+    render(<ProductHarness client={shopClient(shop().url)} params={{ id }} />);
     fireEvent.press(await screen.findByTestId('add-to-cart', {}, { timeout: 8000 }));
     await screen.findByTestId('option-sheet', {}, { timeout: 8000 });
 
@@ -127,15 +123,15 @@ describe('option states against what the sheet allows', () => {
 
 describe('choosing in the sheet', () => {
   test('a colour with a picture becomes the preview photo, and sizes follow the colour', async () => {
-    render(<ProductHarness client={shopClient(shop.url, 'guest-token-1')} params={{ id: 1 }} />);
+    render(<ProductHarness client={shopClient(shop().url)} params={{ id: 1 }} />);
     fireEvent.press(await screen.findByTestId('add-to-cart', {}, { timeout: 8000 }));
     await screen.findByTestId('option-sheet', {}, { timeout: 8000 });
     const photo = () => screen.getByTestId('preview-photo').findByType(Image).props.source;
-    expect(photo()).toEqual({ uri: `${shop.url}/images/product-1.png` });
+    expect(photo()).toEqual({ uri: `${shop().url}/images/product-1.png` });
     expect(screen.getByTestId('size-S')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('color-Blue'));
-    expect(photo()).toEqual({ uri: `${shop.url}/images/product-12.png` });
+    expect(photo()).toEqual({ uri: `${shop().url}/images/product-12.png` });
     expect(screen.queryByTestId('size-S')).toBeNull();
     // The size was cleared by the colour change: no size in the title, no size note.
     expect(screen.queryByText(/^SIZE NOTE|Chest/)).toBeNull();
@@ -148,13 +144,13 @@ describe('choosing in the sheet', () => {
   });
 
   test('the size guide opens the chart page below its title', async () => {
-    render(<ProductHarness client={shopClient(shop.url, 'guest-token-1')} params={{ id: 1 }} />);
+    render(<ProductHarness client={shopClient(shop().url)} params={{ id: 1 }} />);
     fireEvent.press(await screen.findByTestId('add-to-cart', {}, { timeout: 8000 }));
     await screen.findByTestId('option-sheet', {}, { timeout: 8000 });
     expect(screen.queryByTestId('size-guide-page')).toBeNull();
     fireEvent.press(screen.getByTestId('size-guide'));
     expect(screen.getByTestId('size-guide-page').props.source).toEqual({
-      uri: `${shop.url}/pages/size-chart`,
+      uri: `${shop().url}/pages/size-chart`,
     });
     fireEvent.press(screen.getByTestId('size-guide'));
     expect(screen.queryByTestId('size-guide-page')).toBeNull();

@@ -64,7 +64,7 @@ test.each([
   ['no count', { data: { addCartItem: { count: null } } }],
 ])('a reply with %s is not an add: badge kept, no vibration', async (_case, reply) => {
   const { outcome, badge } = await addWith(reply);
-  expect(outcome).toEqual({ ok: false, message: strings.error.CONNECTION_ERROR });
+  expect(outcome).toEqual({ ok: false, message: strings.error.SOMETHING_NOT_QUITE_RIGHT });
   expect(badge).toBe(0);
   expect(Vibration.vibrate).not.toHaveBeenCalled();
 });

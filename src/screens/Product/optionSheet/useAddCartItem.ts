@@ -59,7 +59,10 @@ export function useAddCartItem(): (variables: AddCartItemVariables) => Promise<A
         return { ok: false, message: addFailureMessage(error) };
       }
       const count = countOf(data);
-      if (count === undefined) return { ok: false, message: strings.error.CONNECTION_ERROR };
+      // The server did answer, so not the connection text: it would invite a second add.
+      if (count === undefined) {
+        return { ok: false, message: strings.error.SOMETHING_NOT_QUITE_RIGHT };
+      }
       setCart({ total: count });
       Vibration.vibrate(500);
       return { ok: true, count };
