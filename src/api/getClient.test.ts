@@ -88,6 +88,20 @@ test('GraphQL errors reach the caller unchanged', async () => {
   ).rejects.toThrow('This promotion code is not valid');
 });
 
+test('a reply that never comes fails the query after the time-out', async () => {
+  await shop().fault({ operation: 'GetCurrentCustomer', mode: 'timeout', times: 1 });
+  const c = api.getClient('en', 'member-token-1', {
+    webSocketImpl: WebSocket,
+    requestTimeoutMs: 300,
+  });
+  clients.push(c);
+  await expect(c.query({ query: api.GET_CUSTOMER })).rejects.toThrow();
+  // The next request is answered as usual.
+  const { data } = await c.query({ query: api.GET_CUSTOMER });
+  expect(data).toBeTruthy();
+  expect(api.GRAPHQL_TIMEOUT_MS).toBe(30000);
+});
+
 test('CHECKOUT always sends useSavedOption true; with no variables the rest is null', async () => {
   const c = client('en', 'member-token-1');
   const { data } = await c.mutate<{ checkout: { received: unknown } }>({ mutation: api.CHECKOUT });

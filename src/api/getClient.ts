@@ -18,6 +18,27 @@ export type WebSocketImpl = new (url: string, protocols?: string | string[]) => 
 export interface ClientOptions {
   /** Socket implementation for platforms without a global `WebSocket` (Node tests). */
   webSocketImpl?: WebSocketImpl;
+  /** How long a query or mutation waits for its reply; `GRAPHQL_TIMEOUT_MS` by default. */
+  requestTimeoutMs?: number;
+}
+
+/**
+ * A reply that never comes would leave a screen loading for good; past this
+ * the request fails and the screen shows its error. Longer than the REST
+ * time-out, since mutations may carry photos.
+ */
+export const GRAPHQL_TIMEOUT_MS = 30000;
+
+function fetchWithTimeout(timeoutMs: number): typeof fetch {
+  return (input, init) => {
+    const controller = new AbortController();
+    const outer = init?.signal;
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener('abort', () => controller.abort());
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    // The global fetch at call time (tests and platforms install their own).
+    return fetch(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
+  };
 }
 
 // The app's one subscription socket; replaced by every getClient call.
@@ -79,6 +100,7 @@ export function getClient(
       uri: `${Endpoints.gqlApi}?token=${encodeURIComponent(token ?? '')}`,
       isExtractableFile,
       formDataAppendFile,
+      fetch: fetchWithTimeout(options.requestTimeoutMs ?? GRAPHQL_TIMEOUT_MS),
     }),
   ]);
 

@@ -10,7 +10,7 @@ export {
 export type { HttpSettings } from './ApiClient';
 export { AppConfig, Endpoints } from './config';
 export type { AppSettings, EndpointSettings } from './config';
-export { currentSocket, getClient } from './getClient';
+export { currentSocket, getClient, GRAPHQL_TIMEOUT_MS } from './getClient';
 export type { ClientOptions, WebSocketImpl } from './getClient';
 export { isExtractableFile, isReactNativeFile } from './uploadFiles';
 export type { ReactNativeFile, UploadFile } from './uploadFiles';
