@@ -3,7 +3,11 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LONG_GRID_SIZE } from '../sample-shop/src/modules/customPages';
+import {
+  LONG_COLUMN_PAGE_ID,
+  LONG_GRID_PAGE_ID,
+  LONG_GRID_SIZE,
+} from '../sample-shop/src/modules/customPages';
 import { browserSuite, requestsTo } from './harness';
 
 const e2e = browserSuite();
@@ -50,23 +54,37 @@ describe('a server-made page', () => {
     assert.ok(ids.includes(3), 'page 3 was asked for by its number');
   });
 
-  test('a page of several hundred products mounts only the cards near the screen', async () => {
-    const page = await openPage(2);
-    await page
-      .getByTestId(/^product-card-/)
-      .first()
-      .waitFor();
-    const first = await page.getByTestId(/^product-card-/).count();
-    assert.ok(first > 0 && first < 60, `${first} cards mounted at first`);
-    // Scroll to the end: the last product shows and the window stays small.
-    const last = page.getByTestId(`product-card-${1000 + LONG_GRID_SIZE}`);
-    for (let i = 0; i < 200 && (await last.count()) === 0; i += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(50);
-    }
-    await last.waitFor();
-    const atEnd = await page.getByTestId(/^product-card-/).count();
-    assert.ok(atEnd < LONG_GRID_SIZE / 2, `${atEnd} cards mounted at the end`);
-  });
+  for (const [name, id] of [
+    ['a grid', LONG_GRID_PAGE_ID],
+    ['a column widget', LONG_COLUMN_PAGE_ID],
+  ] as const) {
+    test(`a page of several hundred products in ${name} mounts only the cards near the screen`, async () => {
+      const page = await openPage(id);
+      await page
+        .getByTestId(/^product-card-/)
+        .first()
+        .waitFor();
+      const first = await page.getByTestId(/^product-card-/).count();
+      assert.ok(first > 0 && first < 60, `${first} cards mounted at first`);
+      // Scroll to the end: the last product shows and the window stays small.
+      const last = page.getByTestId(`product-card-${1000 + LONG_GRID_SIZE}`);
+      for (let i = 0; i < 200 && (await last.count()) === 0; i += 1) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(50);
+      }
+      await last.waitFor();
+      const atEnd = await page.getByTestId(/^product-card-/).count();
+      assert.ok(atEnd < LONG_GRID_SIZE / 2, `${atEnd} cards mounted at the end`);
+      // The cards mounted are those on the screen, not a blank stretch above them.
+      const onScreen = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="product-card-"]')).some((card) => {
+          const box = card.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        }),
+      );
+      assert.ok(onScreen, 'cards show on the screen at the end');
+      await page.screenshot({ path: `/tmp/e2e-long-page-${id}.png` });
+    });
+  }
 });

@@ -1,6 +1,7 @@
 /**
  * Server-made pages (`pageBeta`): the sample shop's pages use every widget
- * type and every card, and page 2 is a long grid for the virtualised lists.
+ * type and every card; pages 2 and 4 are long lists (a grid, a column widget)
+ * for the virtualised lists.
  */
 import { manyProducts, productById, type SampleProduct } from '../catalogue';
 import { shopUrl } from '../origin';
@@ -11,6 +12,7 @@ type Widget = Record<string, unknown>;
 export const SHOWCASE_PAGE_ID = 1;
 export const LONG_GRID_PAGE_ID = 2;
 export const SMALL_PAGE_ID = 3;
+export const LONG_COLUMN_PAGE_ID = 4;
 export const LONG_GRID_SIZE = 500;
 
 function pick(...ids: number[]): SampleProduct[] {
@@ -132,6 +134,17 @@ function longGrid(): Widget[] {
   return [{ type: 'recommendation', title: 'More to love', data: manyProducts(LONG_GRID_SIZE) }];
 }
 
+/** Page 4: a column widget of several hundred products, at half a phone's row each. */
+function longColumn(): Widget[] {
+  return [
+    {
+      type: 'column',
+      title: 'Everything new',
+      items: manyProducts(LONG_GRID_SIZE).map((p) => ({ ...p, width: 170, height: 255 })),
+    },
+  ];
+}
+
 /** Page 3: a short page; its unknown widget takes no room. */
 function small(): Widget[] {
   return [
@@ -148,6 +161,7 @@ const PAGES: Record<number, () => Widget[]> = {
   [SHOWCASE_PAGE_ID]: showcase,
   [LONG_GRID_PAGE_ID]: longGrid,
   [SMALL_PAGE_ID]: small,
+  [LONG_COLUMN_PAGE_ID]: longColumn,
 };
 
 /** A page by its number; an unknown number gives an empty page. */

@@ -1,11 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
 

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { ColumnProductCard } from './ColumnProductCard';
+import { useNestedListProps } from './nestedList';
 import type { ProductListItem } from './ProductListItem';
 
 export interface RecommendationGridProps {
@@ -62,6 +63,7 @@ function RecommendationGridBase({
     const keys = gridKeys(items);
     return (item: ProductListItem, index: number) => keys[index] ?? String(item.id);
   }, [items]);
+  const nested = useNestedListProps<ProductListItem>();
   const insetStyle = useMemo<ViewStyle | undefined>(
     () =>
       contentInset
@@ -89,6 +91,7 @@ function RecommendationGridBase({
       contentContainerStyle={[insetStyle, contentContainerStyle]}
       testID="recommendation-grid"
       {...GRID_WINDOW}
+      {...nested}
     />
   );
 }

@@ -77,11 +77,14 @@ const SHAPES: Record<ListShape, Shape> = {
 
 const VIEWPORT = { width: 390, height: 844 };
 
-export async function measureGrid(count: number, shapeName: ListShape = 'grid'): Promise<GridFigure> {
+export async function measureGrid(
+  count: number,
+  shapeName: ListShape = 'grid',
+): Promise<GridFigure> {
   const shape = SHAPES[shapeName];
   const products = manyProducts(count);
   const raw = JSON.parse(JSON.stringify(products)) as unknown[];
-  const cardPattern = new RegExp(`^${shape.card}`);
+  const cardPattern = new RegExp(`^${shape.card}\\d`);
   const mounted = () => screen.queryAllByTestId(cardPattern).length;
   const contentHeight = Math.ceil(count / shape.perRow) * shape.rowHeight;
   /*
@@ -90,9 +93,7 @@ export async function measureGrid(count: number, shapeName: ListShape = 'grid'):
    */
   const measure = jest
     .spyOn(View.prototype, 'measureLayout')
-    .mockImplementation((_relativeTo, onSuccess) =>
-      onSuccess(0, 0, VIEWPORT.width, contentHeight),
-    );
+    .mockImplementation((_relativeTo, onSuccess) => onSuccess(0, 0, VIEWPORT.width, contentHeight));
   try {
     const start = performance.now();
     render(shape.draw(raw));
@@ -104,8 +105,9 @@ export async function measureGrid(count: number, shapeName: ListShape = 'grid'):
     const layout = { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } };
     fireEvent(list, 'layout', layout);
     fireEvent(list, 'contentSizeChange', VIEWPORT.width, contentHeight);
-    if (shape.nested) {
-      const inner = screen.getByTestId(shape.nested);
+    // A widget that draws its cards itself has no list of its own to lay out.
+    const inner = shape.nested ? screen.queryByTestId(shape.nested) : null;
+    if (inner) {
       fireEvent(inner, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: VIEWPORT.width, height: contentHeight } },
       });

@@ -2,6 +2,7 @@ import { NavigationContext, useScrollToTop } from '@react-navigation/native';
 import { useContext, useMemo, useRef, type RefObject } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
+import { InPageListContext } from '../cards/inPageList';
 import { RecommendationGrid } from '../cards/RecommendationGrid';
 import { readList } from '../cards/serverValues';
 import { ButtonList } from './ButtonList';
@@ -71,7 +72,7 @@ export function CustomPage({ data, refreshing = false, onRefresh }: CustomPagePr
     [data],
   );
   return (
-    <>
+    <InPageListContext.Provider value={true}>
       {inNavigator ? <ScrollToTopOnTabPress list={list} /> : null}
       <FlatList
         ref={list}
@@ -85,6 +86,6 @@ export function CustomPage({ data, refreshing = false, onRefresh }: CustomPagePr
         }
         testID="custom-page"
       />
-    </>
+    </InPageListContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { toProductList, toProductListItem } from '../cards/ProductListItem';
 import { toCustomPageData } from './CustomPageData';
 import { toPageWidget } from './PageWidget';
+import { bannerPictureUrl } from './pictureAddress';
 
 const good = { id: 1, price: 2, title: 'Soap', picture_full: '//img.example/s.png' };
 
@@ -85,6 +86,16 @@ describe('page records from the server', () => {
       'banner entries that are null or without picture',
       { type: 'banner', width: 2, height: 1, items: [null, { picture: '' }, { picture: '//b' }] },
       { items: [{ picture: '//b', navigate: undefined }] },
+    ],
+    [
+      'banner pictures without an address the app can load',
+      {
+        type: 'banner',
+        width: 2,
+        height: 1,
+        items: [{ picture: '/img/a.jpg' }, { picture: 'img/b.jpg' }, { picture: '//c/c.jpg' }],
+      },
+      { items: [{ picture: '//c/c.jpg', navigate: undefined }] },
     ],
     [
       'a banner with a null list',
@@ -191,4 +202,22 @@ describe('page records from the server', () => {
       expect(toCustomPageData(page)).toEqual([]);
     },
   );
+});
+
+describe('banner picture addresses', () => {
+  test.each([
+    ['//img.example/a.jpg', 'https://img.example/a.jpg'],
+    ['https://img.example/a.jpg', 'https://img.example/a.jpg'],
+    ['HTTP://img.example/a.jpg', 'HTTP://img.example/a.jpg'],
+    ['/img/a.jpg', undefined],
+    ['img/a.jpg', undefined],
+    ['', undefined],
+    ['//', undefined],
+    ['///img/a.jpg', undefined],
+    ['https:/img/a.jpg', undefined],
+    ['javascript:alert(1)', undefined],
+    ['ftp://img.example/a.jpg', undefined],
+  ])('%p loads from %p', (picture, expected) => {
+    expect(bannerPictureUrl(picture)).toBe(expected);
+  });
 });

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useNestedListProps } from '../cards/nestedList';
 import { ProductRow } from '../cards/ProductRow';
 import type { ProductListItem } from '../cards/ProductListItem';
 import { GRID_WINDOW } from '../cards/RecommendationGrid';
@@ -24,6 +25,7 @@ function Separator() {
  * mounts only the rows near the screen, like the recommendation grid.
  */
 export function ProductRowList({ data }: ProductRowListProps) {
+  const nested = useNestedListProps<ProductListItem>();
   if (data.items.length === 0) return null;
   return (
     <FlatList
@@ -35,6 +37,7 @@ export function ProductRowList({ data }: ProductRowListProps) {
       ListFooterComponent={<SeeMoreLink more={data.more} />}
       testID="product-row-list"
       {...GRID_WINDOW}
+      {...nested}
     />
   );
 }

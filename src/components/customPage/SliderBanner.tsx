@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { CachableBackgroundImage } from '../cards/shared';
-import { pageIndexOf } from '../media/pageIndex';
 import { pushWithService } from '../cards/useFollowTarget';
+import { pageIndexOf } from '../media/pageIndex';
 import type { BannerItem, BannerWidget } from './PageWidget';
 import { bannerPictureUrl } from './pictureAddress';
 
@@ -88,10 +88,7 @@ function SliderBannerBase({ data }: SliderBannerProps) {
             onPress={() => pushWithService(item.navigate)}
             testID={`banner-${index}`}
           >
-            <CachableBackgroundImage
-              source={{ uri: item.uri }}
-              style={size}
-            />
+            <CachableBackgroundImage source={{ uri: item.uri }} style={size} />
           </Pressable>
         ))}
       </ScrollView>

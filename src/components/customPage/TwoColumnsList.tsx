@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Dimensions, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { columnPictureStyle, ColumnProductCard } from '../cards/ColumnProductCard';
+import { useNestedListProps } from '../cards/nestedList';
 import type { ProductListItem } from '../cards/ProductListItem';
 import { GRID_WINDOW } from '../cards/RecommendationGrid';
 import type { ProductWidgetData } from './PageWidget';
@@ -43,6 +44,7 @@ const takesOtherLength = (shown: ProductWidgetData, next: ProductWidgetData) =>
  */
 function TwoColumnsListBase({ data }: TwoColumnsListProps) {
   const shown = useShownData(data, takesOtherLength);
+  const nested = useNestedListProps<ProductListItem>();
   if (shown.items.length === 0) return null;
   return (
     <FlatList
@@ -54,6 +56,7 @@ function TwoColumnsListBase({ data }: TwoColumnsListProps) {
       ListFooterComponent={<SeeMoreLink more={shown.more} containerStyle={styles.more} />}
       testID="two-columns-list"
       {...GRID_WINDOW}
+      {...nested}
     />
   );
 }

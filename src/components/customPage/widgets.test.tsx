@@ -90,6 +90,28 @@ describe('SliderBanner', () => {
     expect(activeDot()).toBe(0);
   });
 
+  test.each([
+    ['on a page boundary', 2, 2],
+    ['a hair under a page boundary, as Android reports it', 2 - 1e-7, 2],
+    ['halfway into a page', 1.5, 1],
+    ['past the last page', 5, 2],
+    ['before the first page', -0.2, 0],
+  ])('a swipe that comes to rest %s shows its banner', (_name, pages, expected) => {
+    render(<SliderBanner data={banner(['//a', '//b', '//c'])} />);
+    const width = StyleSheet.flatten(screen.getByTestId('slider-banner').props.style).width;
+    fireEvent(screen.getByTestId('slider-banner').children[0] as never, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width * pages, y: 0 } },
+    });
+    expect(activeDot()).toBe(expected);
+  });
+
+  test('leaves out pictures without an address it can load', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    render(<SliderBanner data={banner(['/img/a.jpg', '//x/b', 'https://x/c', 'img/d.jpg', ''])} />);
+    expect([...new Set(order())]).toEqual(['https://x/b', 'https://x/c']);
+    expect(screen.getAllByTestId(/^banner-dot-/)).toHaveLength(2);
+  });
+
   test('one banner stays with one dot; none draws nothing', () => {
     const { unmount } = render(<SliderBanner data={banner(['//a'])} />);
     act(() => jest.advanceTimersByTime(9000));
@@ -166,6 +188,55 @@ describe('product widgets and new data', () => {
       height: 150,
     });
   });
+});
+
+describe('product widget cards', () => {
+  test('a column card keeps its rounded top corners at the item size', async () => {
+    render(<TwoColumnsList data={widget(1)} />);
+    const [picture] = (await screen.findByTestId('product-card-1')).children;
+    if (typeof picture !== 'object') throw new Error('no picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: 150,
+      height: 225,
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 10,
+      overflow: 'hidden',
+    });
+  });
+
+  test('a column list that keeps its items redraws none of its cards', async () => {
+    const { rerender } = render(<TwoColumnsList data={widget(2)} />);
+    const before = (await screen.findByTestId('product-card-1')).props.style;
+    rerender(<TwoColumnsList data={widget(2, 10)} />);
+    expect(screen.getByTestId('product-card-1').props.style).toBe(before);
+  });
+
+  // Two products repeated in the same order, as a server list may send them.
+  const repeated = [1, 2, 1, 2].map((id) => ({
+    id,
+    title: `P${id}`,
+    price: 1,
+    width: 150,
+    height: 225,
+  }));
+
+  test.each([
+    ['slider', { type: 'slider', title: 'Deals', items: repeated }, 'slider-card-'],
+    ['column', { type: 'column', title: 'Deals', items: repeated }, 'product-card-'],
+    ['product_list', { type: 'product_list', title: 'Deals', items: repeated }, 'product-row-'],
+    ['recommendation', { type: 'recommendation', title: 'Deals', data: repeated }, 'product-card-'],
+  ])(
+    'a %s widget draws repeated products, each card with a key of its own',
+    async (_type, record, card) => {
+      const errors = jest.spyOn(console, 'error');
+      render(<CustomPage data={[record]} />);
+      expect(await screen.findAllByTestId(new RegExp(`^${card}\\d`))).toHaveLength(4);
+      const keyWarnings = errors.mock.calls.filter((call) =>
+        /same key/.test(call.map(String).join(' ')),
+      );
+      expect(keyWarnings).toEqual([]);
+    },
+  );
 });
 
 describe('ButtonList captions', () => {
