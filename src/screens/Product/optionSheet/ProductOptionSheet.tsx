@@ -24,7 +24,7 @@ import {
   SheetBackHeader,
   SizeGuideTitle,
   SizeNote,
-} from './SheetPieces';
+} from './SheetSections';
 import { useAddCartItem } from './useAddCartItem';
 
 export interface ProductOptionSheetProps {
