@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT, shopSettings } from './config';
+import { appEnvFor } from '../sample-shop/src/testing';
+import { ROOT } from './config';
 
 const STAMP = 'e2e-origin.txt';
 
@@ -25,7 +26,7 @@ export function buildWebExport(outDir: string, origin: string, reuse = false): v
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
-        ...shopSettings(origin),
+        ...appEnvFor(origin),
       },
     },
   );

@@ -15,17 +15,3 @@ export const E2E_WEB_DIR = join(
   'dist',
   E2E_PORT === DEFAULT_E2E_PORT ? 'e2e' : `e2e-${E2E_PORT}`,
 );
-
-/** The EXPO_PUBLIC_* settings that point a web build at a sample shop on `origin`. */
-export function shopSettings(origin: string): Record<string, string> {
-  const ws = origin.replace(/^http/, 'ws');
-  return {
-    EXPO_PUBLIC_API_URL: origin,
-    EXPO_PUBLIC_GQL_URL: `${origin}/graphql`,
-    EXPO_PUBLIC_WS_URL: ws,
-    EXPO_PUBLIC_LOG_URL: origin,
-    EXPO_PUBLIC_LOGIN_LESS_URL: origin,
-    EXPO_PUBLIC_HOME_URL: `${origin}/home`,
-    EXPO_PUBLIC_ANALYTICS_URL: `${origin}/collect`,
-  };
-}

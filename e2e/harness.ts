@@ -4,7 +4,13 @@
  */
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startShop, type ShopHandle } from '../sample-shop/src/testing';
 import type { JournalEntry } from '../sample-shop/src/types';
@@ -33,6 +39,19 @@ export function startE2EShop(): Promise<ShopHandle> {
   return startShop({ webRoot: E2E_WEB_DIR, port: E2E_PORT });
 }
 
+/** Where the web build keeps the API token (the secure store's browser stand-in). */
+const TOKEN_KEY = 'zubo_secure.zubo_api_token';
+
+/**
+ * A phone-sized browser profile. Start-up waits for the location answer; a
+ * profile with a position answers at once.
+ */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  permissions: ['geolocation'],
+  geolocation: { latitude: 11.5564, longitude: 104.9282 },
+} satisfies BrowserContextOptions;
+
 export interface OpenOptions {
   /** A token already stored on the "phone" before the app starts. */
   storedToken?: string;
@@ -53,18 +72,19 @@ export interface AppSession {
 /** A fresh browser profile (nothing stored unless asked) with the app loaded. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
   const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 390, height: 844 },
-    // Start-up waits for the location answer; a browser profile answers at once.
-    permissions: ['geolocation'],
-    geolocation: { latitude: 11.5564, longitude: 104.9282 },
+    ...PHONE_CONTEXT,
+    viewport: options.viewport ?? PHONE_CONTEXT.viewport,
   });
   if (options.storedToken) {
-    await context.addInitScript((token: string) => {
-      if (!sessionStorage.getItem('e2e.seeded')) {
-        localStorage.setItem('zubo_secure.zubo_api_token', token);
-        sessionStorage.setItem('e2e.seeded', '1');
-      }
-    }, options.storedToken);
+    await context.addInitScript(
+      ([key, token]) => {
+        if (!sessionStorage.getItem('e2e.seeded')) {
+          localStorage.setItem(key, token);
+          sessionStorage.setItem('e2e.seeded', '1');
+        }
+      },
+      [TOKEN_KEY, options.storedToken] as const,
+    );
   }
   await options.beforeLoad?.(context);
   const page = await context.newPage();
@@ -123,7 +143,7 @@ export async function waitForTabBar(page: Page, timeout = 20000): Promise<void> 
 
 /** The stored token as the app keeps it in the browser. */
 export function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('zubo_secure.zubo_api_token'));
+  return page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 }
 
 export function requestsTo(journal: JournalEntry[], method: string, path: string): JournalEntry[] {

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import { buildWebExport } from '../e2e/build';
 import { ROOT } from '../e2e/config';
-import { launchBrowser } from '../e2e/harness';
+import { launchBrowser, PHONE_CONTEXT } from '../e2e/harness';
 import type { Browser } from 'playwright-core';
 import { LONG_GRID_SIZE } from '../sample-shop/src/modules/customPages';
 import { createSampleShop } from '../sample-shop/src/server';
@@ -49,10 +49,7 @@ interface GridFigure {
 }
 
 async function gridRun(browser: Browser): Promise<GridFigure> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['geolocation'],
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     // A cold start straight into the page, as a link opens it.
@@ -92,10 +89,7 @@ async function webRuns(): Promise<{
   try {
     for (let run = 0; run < RUNS; run++) {
       shop.reset();
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        permissions: ['geolocation'],
-      });
+      const context = await browser.newContext(PHONE_CONTEXT);
       const page = await context.newPage();
       let count = 0;
       let counting = true;

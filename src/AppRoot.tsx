@@ -52,8 +52,6 @@ export function AppRoot() {
 
   usePushNotifications(handleNotificationOpened);
 
-  useEffect(() => () => NavigationService.onNavigatorGone(), []);
-
   // Made anew whenever the language, the token or the account changes.
   const client = useMemo(
     () => getClient(language, token),

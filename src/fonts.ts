@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 /** The Lato faces the headers, tab labels and cart badge ask for by name. */
-export const appFonts = {
+const appFonts = {
   'Lato-Regular': require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
   'Lato-Bold': require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
   'Lato-Black': require('@expo-google-fonts/lato/900Black/Lato_900Black.ttf'),

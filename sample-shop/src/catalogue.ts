@@ -178,6 +178,11 @@ export function productTarget(id: number): SampleNavigationTarget {
   return { screen: 'Product', payload: { id } };
 }
 
+/** The navigation target of a server-made page. */
+export function pageTarget(id: number): SampleNavigationTarget {
+  return { screen: 'Page', payload: { id } };
+}
+
 /*
  * Picture addresses are read when a record is sent (getters), because the
  * shop's address is known only once it listens.
@@ -217,6 +222,11 @@ export const products: readonly SampleProduct[] = SEEDS.map((seed) => fromSeed(s
 
 export function productById(id: number): SampleProduct | undefined {
   return products.find((p) => p.id === id);
+}
+
+/** The products with these ids, in that order; an unknown id is left out. */
+export function productsById(ids: readonly number[]): SampleProduct[] {
+  return ids.flatMap((id) => productById(id) ?? []);
 }
 
 /**

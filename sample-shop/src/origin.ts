@@ -5,10 +5,6 @@ export function setOrigin(url: string): void {
   origin = url.replace(/\/$/, '');
 }
 
-export function getOrigin(): string {
-  return origin;
-}
-
 /** An absolute address on the shop for a root-relative path such as "/images/p1.png". */
 export function shopUrl(path: string): string {
   return `${origin}${path.startsWith('/') ? '' : '/'}${path}`;

@@ -54,7 +54,3 @@ export function listen(topic: string): AsyncIterableIterator<unknown> {
     },
   };
 }
-
-export function clearListeners(): void {
-  listeners.clear();
-}

@@ -1,5 +1,14 @@
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { execute, parse, printSchema, subscribe, validate, type GraphQLSchema } from 'graphql';
+import {
+  execute,
+  GraphQLScalarType,
+  Kind,
+  parse,
+  printSchema,
+  subscribe,
+  validate,
+  type GraphQLSchema,
+} from 'graphql';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,6 +19,7 @@ import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Faults } from './faults';
 import { Journal } from './journal';
 import { setOrigin } from './origin';
+import { UNAUTHORIZED } from './replies';
 import { Router } from './router';
 import { resetState } from './state';
 import { publish } from './pubsub';
@@ -98,8 +108,6 @@ export function buildSchema(modules: ShopModule[]): GraphQLSchema {
 
 function passThroughScalar(name: string) {
   // A pass-through scalar: what the resolver gives is what the client gets.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { GraphQLScalarType, Kind } = require('graphql') as typeof import('graphql');
   return new GraphQLScalarType({
     name,
     serialize: (v) => v,
@@ -375,9 +383,7 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
     }
     if (fault?.mode === 'fail')
       return send(res, { status: 500, json: { message: 'Server error' } });
-    if (fault?.mode === 'unauthorized') {
-      return send(res, { status: 401, json: { message: 'Unauthenticated.' } });
-    }
+    if (fault?.mode === 'unauthorized') return send(res, UNAUTHORIZED);
 
     const ctx: RequestContext = {
       req,
@@ -457,9 +463,10 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
 }
 
 function staticFile(root: string, path: string): string | false {
-  const file = normalize(join(root, decodeURIComponent(path)));
-  if (file !== root && !file.startsWith(root + sep)) return false;
   try {
+    // A malformed escape is no file of the export.
+    const file = normalize(join(root, decodeURIComponent(path)));
+    if (file !== root && !file.startsWith(root + sep)) return false;
     return statSync(file).isFile() ? file : false;
   } catch {
     return false;

@@ -75,7 +75,8 @@ let tokens = new Map<string, TokenState>();
 let accounts = new Map<number, SampleAccount>();
 let issued = 0;
 
-function seed(): void {
+/** Puts tokens, accounts, carts and wishlists back to their first state. */
+export function resetState(): void {
   accounts = new Map(ACCOUNTS.map((a) => [a.id, { ...a }]));
   tokens = new Map([
     [GUEST_TOKEN, { accountId: null, cart: 0, wishlist: [] }],
@@ -84,12 +85,7 @@ function seed(): void {
   ]);
   issued = 0;
 }
-seed();
-
-/** Puts tokens, accounts, carts and wishlists back to their first state. */
-export function resetState(): void {
-  seed();
-}
+resetState();
 
 export function isKnownToken(token: string | null | undefined): token is string {
   return typeof token === 'string' && tokens.has(token);

@@ -11,6 +11,7 @@ import { Platform } from 'react-native';
 
 import { AppContext } from '../context';
 import { DeviceHelper } from '../utils/DeviceHelper';
+import { isRecord } from '../utils/Utils';
 import { Endpoints } from './config';
 
 export const API_TIMEOUT_MS = 15000;
@@ -54,11 +55,7 @@ let installed = false;
 
 function ownParamsNameToken(params: unknown): boolean {
   if (params instanceof URLSearchParams) return params.has('token');
-  if (params && typeof params === 'object') {
-    const value = (params as Record<string, unknown>).token;
-    return value !== undefined && value !== null;
-  }
-  return false;
+  return isRecord(params) && params.token !== undefined && params.token !== null;
 }
 
 function beforeSend(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

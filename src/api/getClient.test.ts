@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { gql } from '@apollo/client';
-import WebSocket from 'ws';
+import NodeWebSocket from 'ws';
 
 import { setUpSampleShop } from '../../sample-shop/src/testing';
 import { formDataAppendFile } from './uploadFiles';
@@ -16,6 +16,18 @@ afterAll(() => {
   for (const c of clients) c.stop();
 });
 const shop = setUpSampleShop({ pointApp: true });
+
+/**
+ * Node's `ws` reports a socket closed while still connecting as an 'error'
+ * event after the subscription client has dropped its handlers, which would
+ * crash the test run; the phone's and the browser's sockets just close.
+ */
+class WebSocket extends NodeWebSocket {
+  constructor(...args: ConstructorParameters<typeof NodeWebSocket>) {
+    super(...args);
+    this.on('error', () => undefined);
+  }
+}
 
 const PAYMENT_LINK_ADDED = gql`
   subscription PaymentLinkAdded {

@@ -5,6 +5,8 @@
  */
 import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 
+import { isRecord } from '../utils/Utils';
+
 export interface ReactNativeFile {
   uri: string;
   name: string;
@@ -14,9 +16,12 @@ export interface ReactNativeFile {
 export type UploadFile = Blob | ReactNativeFile;
 
 export function isReactNativeFile(value: unknown): value is ReactNativeFile {
-  if (value === null || typeof value !== 'object') return false;
-  const v = value as Record<string, unknown>;
-  return typeof v.uri === 'string' && typeof v.name === 'string' && typeof v.type === 'string';
+  return (
+    isRecord(value) &&
+    typeof value.uri === 'string' &&
+    typeof value.name === 'string' &&
+    typeof value.type === 'string'
+  );
 }
 
 export function isExtractableFile(value: unknown): value is UploadFile {

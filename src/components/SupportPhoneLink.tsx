@@ -9,7 +9,7 @@ export interface SupportPhoneLinkProps {
 }
 
 /** The dialler link for the support line. */
-export function supportPhoneUrl(number: string = AppConfig.supportNumber): string {
+function supportPhoneUrl(number: string = AppConfig.supportNumber): string {
   return `${DeviceHelper.isIOS() ? 'telprompt:' : 'tel:'}${number}`;
 }
 

@@ -10,14 +10,14 @@ import { stackScreens, type StackRouteName } from './screenRegistry';
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** How a route's stack header is made. */
-export type HeaderSpec =
+export type HeaderChoice =
   | { title: string; searchAndCart?: boolean; back?: boolean }
   | 'hidden'
   /** The screen sets its own header options. */
   | 'screen';
 
 /** The route table after `Home`, in order. Titles are fixed English texts. */
-export const routeTable: readonly (readonly [StackRouteName, HeaderSpec])[] = [
+export const routeTable: readonly (readonly [StackRouteName, HeaderChoice])[] = [
   [Routes.Page, { title: 'PAGE' }],
   [Routes.Product, { title: '' }],
   [Routes.Search, 'screen'],
@@ -70,19 +70,19 @@ export const routeTable: readonly (readonly [StackRouteName, HeaderSpec])[] = [
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
-function optionsFor(spec: HeaderSpec): StackNavigationOptions | (() => StackNavigationOptions) {
-  if (spec === 'hidden') return hidden;
-  if (spec === 'screen') return {};
-  return headerOptions(spec.title, spec.searchAndCart ?? true, spec.back ?? true);
+function optionsFor(header: HeaderChoice): StackNavigationOptions | (() => StackNavigationOptions) {
+  if (header === 'hidden') return hidden;
+  if (header === 'screen') return {};
+  return headerOptions(header.title, header.searchAndCart ?? true, header.back ?? true);
 }
 
-function renderRoute<R extends StackRouteName>(name: R, spec: HeaderSpec) {
+function renderRoute<R extends StackRouteName>(name: R, header: HeaderChoice) {
   return (
     <Stack.Screen
       key={name}
       name={name}
       component={stackScreens[name]}
-      options={optionsFor(spec)}
+      options={optionsFor(header)}
     />
   );
 }
@@ -100,7 +100,7 @@ export function MainStack() {
         component={MainTabNavigator}
         options={homeHeaderOptions(headerShown)}
       />
-      {routeTable.map(([name, spec]) => renderRoute(name, spec))}
+      {routeTable.map(([name, header]) => renderRoute(name, header))}
     </Stack.Navigator>
   );
 }

@@ -6,9 +6,10 @@ import { useContext } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../components/Icons';
+import { Theme } from '../components/Theme';
 import { AppContext, TabContext } from '../context';
 import { strings } from '../i18n';
-import { Tabs, type MainTabParamList, type TabName } from './routes';
+import { Tabs, tabNames, type MainTabParamList, type TabName } from './routes';
 import { tabScreens } from './screenRegistry';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -40,7 +41,7 @@ const tabLooks: Record<TabName, TabLook> = {
   },
 };
 
-export function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
+function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
   const look = tabLooks[tab];
   return (
     <View style={styles.iconBox}>
@@ -69,6 +70,17 @@ function tabOptions(tab: TabName, tabShown: boolean): BottomTabNavigationOptions
   };
 }
 
+function renderTab<T extends TabName>(tab: T, tabShown: boolean) {
+  return (
+    <Tab.Screen
+      key={tab}
+      name={tab}
+      component={tabScreens[tab]}
+      options={tabOptions(tab, tabShown)}
+    />
+  );
+}
+
 /** The bottom tab bar of the Home route. */
 export function MainTabNavigator() {
   const { tabShown } = useContext(TabContext);
@@ -76,31 +88,7 @@ export function MainTabNavigator() {
   useContext(AppContext);
   return (
     <Tab.Navigator initialRouteName={Tabs.Home}>
-      <Tab.Screen
-        name={Tabs.Home}
-        component={tabScreens[Tabs.Home]}
-        options={tabOptions(Tabs.Home, tabShown)}
-      />
-      <Tab.Screen
-        name={Tabs.Category}
-        component={tabScreens[Tabs.Category]}
-        options={tabOptions(Tabs.Category, tabShown)}
-      />
-      <Tab.Screen
-        name={Tabs.NewArrival}
-        component={tabScreens[Tabs.NewArrival]}
-        options={tabOptions(Tabs.NewArrival, tabShown)}
-      />
-      <Tab.Screen
-        name={Tabs.Feed}
-        component={tabScreens[Tabs.Feed]}
-        options={tabOptions(Tabs.Feed, tabShown)}
-      />
-      <Tab.Screen
-        name={Tabs.Account}
-        component={tabScreens[Tabs.Account]}
-        options={tabOptions(Tabs.Account, tabShown)}
-      />
+      {tabNames.map((tab) => renderTab(tab, tabShown))}
     </Tab.Navigator>
   );
 }
@@ -112,7 +100,7 @@ const styles = StyleSheet.create({
     top: -1,
     width: 45,
     height: 2,
-    backgroundColor: '#ED1D32',
+    backgroundColor: Theme.Primary,
   },
   icon: { width: 24, height: 24, marginTop: 5 },
   label: { fontSize: 10 },

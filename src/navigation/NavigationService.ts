@@ -28,7 +28,7 @@ import { returnToRoute } from './useAppNavigation';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** True once the container has reported ready; false again when the app root goes. */
+/** True once the container has reported ready; false again once the navigator is gone. */
 const isReadyRef: { current: boolean } = { current: false };
 
 /** At most one push made before the navigator was ready; a later one replaces it. */
@@ -166,7 +166,7 @@ function onNavigatorReady(): void {
   if (pending && isReady()) dispatchToStack(pending);
 }
 
-/** Called when the app root goes away. */
+/** Called when the navigator is gone (recovery screen shown, or the app root closed). */
 function onNavigatorGone(): void {
   isReadyRef.current = false;
 }

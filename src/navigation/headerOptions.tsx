@@ -16,7 +16,7 @@ const animation: StackNavigationOptions['animation'] = Platform.OS === 'ios' ? '
 const flatHeader = { shadowOpacity: 0, borderBottomWidth: 0, elevation: 0 } as const;
 
 /** The search picture of the common header; navigates back to an open Search or opens one. */
-export function HeaderSearchButton() {
+function HeaderSearchButton() {
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,7 +66,7 @@ export function headerOptions(
 }
 
 /** The search box of the Home header: only a button, the customer types on Search. */
-export function HomeSearchBox() {
+function HomeSearchBox() {
   // Drawn again on a language switch.
   useContext(AppContext);
   return (

@@ -12,6 +12,8 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { isRecord } from '../utils/Utils';
+
 /** Route names of the main stack, in the order of its route table. */
 export const Routes = {
   Home: 'Home',
@@ -227,10 +229,6 @@ export interface NavigationTarget {
 export interface FollowableTarget {
   screen: RouteName;
   params: Record<string, unknown> | undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,7 +1,7 @@
 /**
  * Which component draws each route and each tab. The one place to swap a
- * placeholder for its real screen: replace `makePlaceholder<...>('X')` by the
- * screen's import. A screen takes `RootScreenProps<'X'>` (or `MainTabScreenProps`).
+ * placeholder for its real screen: replace `placeholder('X')` by the screen's
+ * import. A screen takes `RootScreenProps<'X'>` (or `MainTabScreenProps`).
  */
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
@@ -30,63 +30,65 @@ export type StackRouteName = Exclude<RouteName, 'Home'>;
 export type StackScreens = { [R in StackRouteName]: ComponentType<RootScreenProps<R>> };
 export type TabScreens = { [T in TabName]: ComponentType<MainTabScreenProps<T>> };
 
+const placeholder = <R extends StackRouteName>(name: R) =>
+  makePlaceholder<RootScreenProps<R>>(name);
+const tabPlaceholder = <T extends TabName>(name: T) => makePlaceholder<MainTabScreenProps<T>>(name);
+
 export const stackScreens: StackScreens = {
   Page: PageScreen,
   Product: ProductScreen,
-  Search: makePlaceholder<RootScreenProps<'Search'>>('Search'),
-  Logout: makePlaceholder<RootScreenProps<'Logout'>>('Logout'),
-  OrderHistory: makePlaceholder<RootScreenProps<'OrderHistory'>>('OrderHistory'),
-  OrderDetail: makePlaceholder<RootScreenProps<'OrderDetail'>>('OrderDetail'),
-  PhoneCheck: makePlaceholder<RootScreenProps<'PhoneCheck'>>('PhoneCheck'),
-  LoginPassword: makePlaceholder<RootScreenProps<'LoginPassword'>>('LoginPassword'),
-  Verify: makePlaceholder<RootScreenProps<'Verify'>>('Verify'),
-  LoginChangePassword:
-    makePlaceholder<RootScreenProps<'LoginChangePassword'>>('LoginChangePassword'),
-  Payment: makePlaceholder<RootScreenProps<'Payment'>>('Payment'),
-  Success: makePlaceholder<RootScreenProps<'Success'>>('Success'),
-  UpdateRequireProfile:
-    makePlaceholder<RootScreenProps<'UpdateRequireProfile'>>('UpdateRequireProfile'),
-  Address: makePlaceholder<RootScreenProps<'Address'>>('Address'),
-  AddressDetail: makePlaceholder<RootScreenProps<'AddressDetail'>>('AddressDetail'),
-  AddressMap: makePlaceholder<RootScreenProps<'AddressMap'>>('AddressMap'),
-  AddressSearch: makePlaceholder<RootScreenProps<'AddressSearch'>>('AddressSearch'),
-  Delivery: makePlaceholder<RootScreenProps<'Delivery'>>('Delivery'),
-  DeliveryDetail: makePlaceholder<RootScreenProps<'DeliveryDetail'>>('DeliveryDetail'),
-  RateDelivery: makePlaceholder<RootScreenProps<'RateDelivery'>>('RateDelivery'),
-  Settings: makePlaceholder<RootScreenProps<'Settings'>>('Settings'),
-  QR: makePlaceholder<RootScreenProps<'QR'>>('QR'),
-  Cart: makePlaceholder<RootScreenProps<'Cart'>>('Cart'),
-  Wishlist: makePlaceholder<RootScreenProps<'Wishlist'>>('Wishlist'),
+  Search: placeholder('Search'),
+  Logout: placeholder('Logout'),
+  OrderHistory: placeholder('OrderHistory'),
+  OrderDetail: placeholder('OrderDetail'),
+  PhoneCheck: placeholder('PhoneCheck'),
+  LoginPassword: placeholder('LoginPassword'),
+  Verify: placeholder('Verify'),
+  LoginChangePassword: placeholder('LoginChangePassword'),
+  Payment: placeholder('Payment'),
+  Success: placeholder('Success'),
+  UpdateRequireProfile: placeholder('UpdateRequireProfile'),
+  Address: placeholder('Address'),
+  AddressDetail: placeholder('AddressDetail'),
+  AddressMap: placeholder('AddressMap'),
+  AddressSearch: placeholder('AddressSearch'),
+  Delivery: placeholder('Delivery'),
+  DeliveryDetail: placeholder('DeliveryDetail'),
+  RateDelivery: placeholder('RateDelivery'),
+  Settings: placeholder('Settings'),
+  QR: placeholder('QR'),
+  Cart: placeholder('Cart'),
+  Wishlist: placeholder('Wishlist'),
   WebView: WebViewScreen,
-  CreditCard: makePlaceholder<RootScreenProps<'CreditCard'>>('CreditCard'),
-  WING: makePlaceholder<RootScreenProps<'WING'>>('WING'),
-  NoteConfirm: makePlaceholder<RootScreenProps<'NoteConfirm'>>('NoteConfirm'),
-  Store: makePlaceholder<RootScreenProps<'Store'>>('Store'),
-  StoreDetail: makePlaceholder<RootScreenProps<'StoreDetail'>>('StoreDetail'),
-  ProductList: makePlaceholder<RootScreenProps<'ProductList'>>('ProductList'),
-  PayWay: makePlaceholder<RootScreenProps<'PayWay'>>('PayWay'),
-  LuckyDrawList: makePlaceholder<RootScreenProps<'LuckyDrawList'>>('LuckyDrawList'),
-  LuckyDrawDetail: makePlaceholder<RootScreenProps<'LuckyDrawDetail'>>('LuckyDrawDetail'),
-  FeedList: makePlaceholder<RootScreenProps<'FeedList'>>('FeedList'),
-  FeedDetail: makePlaceholder<RootScreenProps<'FeedDetail'>>('FeedDetail'),
-  Review: makePlaceholder<RootScreenProps<'Review'>>('Review'),
-  StorageUsage: makePlaceholder<RootScreenProps<'StorageUsage'>>('StorageUsage'),
-  UpdateCreditCard: makePlaceholder<RootScreenProps<'UpdateCreditCard'>>('UpdateCreditCard'),
-  ChangePassword: makePlaceholder<RootScreenProps<'ChangePassword'>>('ChangePassword'),
-  UpdateProfile: makePlaceholder<RootScreenProps<'UpdateProfile'>>('UpdateProfile'),
-  HuiOne: makePlaceholder<RootScreenProps<'HuiOne'>>('HuiOne'),
-  Lookbook: makePlaceholder<RootScreenProps<'Lookbook'>>('Lookbook'),
-  LookbookDetail: makePlaceholder<RootScreenProps<'LookbookDetail'>>('LookbookDetail'),
-  TV: makePlaceholder<RootScreenProps<'TV'>>('TV'),
-  TVDetail: makePlaceholder<RootScreenProps<'TVDetail'>>('TVDetail'),
-  ABAPay: makePlaceholder<RootScreenProps<'ABAPay'>>('ABAPay'),
-  ABALink: makePlaceholder<RootScreenProps<'ABALink'>>('ABALink'),
+  CreditCard: placeholder('CreditCard'),
+  WING: placeholder('WING'),
+  NoteConfirm: placeholder('NoteConfirm'),
+  Store: placeholder('Store'),
+  StoreDetail: placeholder('StoreDetail'),
+  ProductList: placeholder('ProductList'),
+  PayWay: placeholder('PayWay'),
+  LuckyDrawList: placeholder('LuckyDrawList'),
+  LuckyDrawDetail: placeholder('LuckyDrawDetail'),
+  FeedList: placeholder('FeedList'),
+  FeedDetail: placeholder('FeedDetail'),
+  Review: placeholder('Review'),
+  StorageUsage: placeholder('StorageUsage'),
+  UpdateCreditCard: placeholder('UpdateCreditCard'),
+  ChangePassword: placeholder('ChangePassword'),
+  UpdateProfile: placeholder('UpdateProfile'),
+  HuiOne: placeholder('HuiOne'),
+  Lookbook: placeholder('Lookbook'),
+  LookbookDetail: placeholder('LookbookDetail'),
+  TV: placeholder('TV'),
+  TVDetail: placeholder('TVDetail'),
+  ABAPay: placeholder('ABAPay'),
+  ABALink: placeholder('ABALink'),
 };
 
 export const tabScreens: TabScreens = {
   Home: HomeScreen,
   Category: CategoryScreen,
   'New Arrival': NewArrivalScreen,
-  Feed: makePlaceholder<MainTabScreenProps<'Feed'>>('Feed'),
-  Account: makePlaceholder<MainTabScreenProps<'Account'>>('Account'),
+  Feed: tabPlaceholder('Feed'),
+  Account: tabPlaceholder('Account'),
 };

@@ -34,7 +34,7 @@ export {
   Validator,
   hashString,
 };
-// `Date` as the specified name; importing it by that name hides the global Date in that file.
+// Also as `Date`, the name callers know it by; importing it by that name hides the global Date in that file.
 export { DateHelper as Date };
 export { platform } from './DeviceHelper';
 export { alertType } from './UIHelper';

@@ -3,6 +3,7 @@
  * one-time-code sign-in (REST), and the customer record (`me`) with its
  * profile update (GraphQL).
  */
+import { UNAUTHORIZED } from '../replies';
 import type { GraphQLContext } from '../server';
 import {
   SAMPLE_OTP,
@@ -16,9 +17,7 @@ import {
   updateAccount,
   type SampleAccount,
 } from '../state';
-import type { RequestContext, RouteReply, ShopModule } from '../types';
-
-const UNAUTHORIZED: RouteReply = { status: 401, json: { message: 'Unauthenticated.' } };
+import type { RequestContext, ShopModule } from '../types';
 
 // Tokens whose one-time code was accepted, and the phone each asked a code for.
 let otpPhone = new Map<string, string>();

@@ -4,6 +4,7 @@
  * Also PayWay's payment preparation (REST).
  */
 import { listen } from '../pubsub';
+import { UNAUTHORIZED } from '../replies';
 import type { GraphQLContext } from '../server';
 import { accountForToken, cartCount, isKnownToken, setCartCount } from '../state';
 import type { ShopModule } from '../types';
@@ -144,7 +145,7 @@ const checkout: ShopModule = {
       path: '/api/v2/payment/payway/create',
       handler: (ctx) => {
         const a = accountForToken(ctx.token);
-        if (!a) return { status: 401, json: { message: 'Unauthenticated.' } };
+        if (!a) return UNAUTHORIZED;
         const [first, ...rest] = a.name.split(' ');
         return {
           json: {

@@ -3,7 +3,7 @@
  * type and every card; pages 2 and 4 are long lists (a grid, a column widget)
  * for the virtualised lists.
  */
-import { manyProducts, productById, type SampleProduct } from '../catalogue';
+import { manyProducts, pageTarget, productsById } from '../catalogue';
 import { shopUrl } from '../origin';
 import type { ShopModule } from '../types';
 
@@ -15,12 +15,6 @@ export const SMALL_PAGE_ID = 3;
 export const LONG_COLUMN_PAGE_ID = 4;
 export const LONG_GRID_SIZE = 500;
 
-function pick(...ids: number[]): SampleProduct[] {
-  return ids.map((id) => productById(id)).filter((p): p is SampleProduct => p !== undefined);
-}
-
-const page = (id: number) => ({ screen: 'Page', payload: { id } });
-
 /** Page 1: one widget of each type, in the order a storefront shows them. */
 function showcase(): Widget[] {
   return [
@@ -29,7 +23,7 @@ function showcase(): Widget[] {
       width: 750,
       height: 300,
       items: [
-        { picture: shopUrl('/images/banner-1.png'), navigate: page(SMALL_PAGE_ID) },
+        { picture: shopUrl('/images/banner-1.png'), navigate: pageTarget(SMALL_PAGE_ID) },
         {
           picture: shopUrl('/images/banner-2.png'),
           navigate: { screen: 'Product', payload: { id: 3 } },
@@ -48,7 +42,7 @@ function showcase(): Widget[] {
         (text, i) => ({
           image: shopUrl(`/images/button-${i + 1}.png`),
           text,
-          navigate: page(SMALL_PAGE_ID),
+          navigate: pageTarget(SMALL_PAGE_ID),
           containerStyle: { marginHorizontal: 6 },
           textStyle: { color: '#353535' },
         }),
@@ -57,14 +51,14 @@ function showcase(): Widget[] {
     {
       type: 'slider',
       title: 'Today’s deals',
-      items: pick(1, 3, 5, 10, 13, 4, 9, 12),
+      items: productsById([1, 3, 5, 10, 13, 4, 9, 12]),
       more: { caption: 'See all deals', screen: 'Page', payload: { id: LONG_GRID_PAGE_ID } },
     },
     {
       type: 'category_list',
       items: [
-        { name: 'Clothing', navigate: page(SMALL_PAGE_ID) },
-        { name: 'Books and stationery', navigate: page(LONG_GRID_PAGE_ID) },
+        { name: 'Clothing', navigate: pageTarget(SMALL_PAGE_ID) },
+        { name: 'Books and stationery', navigate: pageTarget(LONG_GRID_PAGE_ID) },
         { name: 'All shops', navigate: { screen: 'Store' } },
       ],
     },
@@ -72,7 +66,7 @@ function showcase(): Widget[] {
       type: 'column',
       title: 'New this week',
       // The column widget draws each picture at the item's own size: half a phone's row.
-      items: pick(2, 6, 7, 8).map((p) => ({ ...p, width: 170, height: 255 })),
+      items: productsById([2, 6, 7, 8]).map((p) => ({ ...p, width: 170, height: 255 })),
       more: { caption: 'More new products', screen: 'Page', payload: { id: LONG_GRID_PAGE_ID } },
     },
     {
@@ -85,29 +79,29 @@ function showcase(): Widget[] {
         {
           image: shopUrl('/images/button-1.png'),
           text: 'Clothing',
-          navigation: page(SMALL_PAGE_ID),
+          navigation: pageTarget(SMALL_PAGE_ID),
         },
         {
           image: shopUrl('/images/button-2.png'),
           text: 'Books',
-          navigation: page(LONG_GRID_PAGE_ID),
+          navigation: pageTarget(LONG_GRID_PAGE_ID),
         },
         {
           image: shopUrl('/images/button-3.png'),
           text: 'Groceries',
-          navigation: page(SMALL_PAGE_ID),
+          navigation: pageTarget(SMALL_PAGE_ID),
         },
         {
           image: shopUrl('/images/button-4.png'),
           text: 'Homeware',
-          navigation: page(SMALL_PAGE_ID),
+          navigation: pageTarget(SMALL_PAGE_ID),
         },
       ],
     },
     {
       type: 'product_list',
       title: 'Popular at home',
-      items: pick(11, 14, 15),
+      items: productsById([11, 14, 15]),
       more: { caption: '', screen: 'Page', payload: { id: LONG_GRID_PAGE_ID } },
     },
     {
@@ -116,16 +110,16 @@ function showcase(): Widget[] {
         {
           text: 'Free delivery on orders of $10 or over',
           line: 1,
-          navigation: page(SMALL_PAGE_ID),
+          navigation: pageTarget(SMALL_PAGE_ID),
         },
         {
           text: 'Pre-order products ship from our partner stores abroad; delivery times are shown on every product and may change with customs.',
           line: 2,
-          navigation: page(LONG_GRID_PAGE_ID),
+          navigation: pageTarget(LONG_GRID_PAGE_ID),
         },
       ],
     },
-    { type: 'recommendation', title: 'More to love', data: pick(16, 1, 2, 3, 4, 5) },
+    { type: 'recommendation', title: 'More to love', data: productsById([16, 1, 2, 3, 4, 5]) },
   ];
 }
 
@@ -149,10 +143,10 @@ function longColumn(): Widget[] {
 function small(): Widget[] {
   return [
     { type: 'poll', title: 'Not a widget of the app' },
-    { type: 'product_list', title: 'Picked for you', items: pick(4, 7) },
+    { type: 'product_list', title: 'Picked for you', items: productsById([4, 7]) },
     {
       type: 'text_list',
-      items: [{ text: 'Back to the showcase', navigation: page(SHOWCASE_PAGE_ID) }],
+      items: [{ text: 'Back to the showcase', navigation: pageTarget(SHOWCASE_PAGE_ID) }],
     },
   ];
 }

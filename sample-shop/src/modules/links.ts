@@ -1,17 +1,7 @@
-import { productById } from '../catalogue';
+import { productById, type SampleNavigationTarget } from '../catalogue';
 import type { ShopModule } from '../types';
 
-/**
- * Resolves the shop's short links to navigation targets. A link is known by
- * its path on any host: "/p/<product id>" opens a product of the catalogue,
- * the named campaign links open their screens; anything else resolves to null.
- */
-interface Target {
-  screen: string;
-  payload?: Record<string, unknown>;
-}
-
-const NAMED: Readonly<Record<string, Target>> = {
+const NAMED: Readonly<Record<string, SampleNavigationTarget>> = {
   '/summer-sale': { screen: 'Page', payload: { id: 3, title: 'Summer sale' } },
   '/vip': { screen: 'LuckyDrawList' },
   '/stores': { screen: 'Store' },
@@ -23,7 +13,12 @@ function pathOf(url: string): string | null {
   return (m[1] || '/').replace(/\/+$/, '') || '/';
 }
 
-export function resolveShortLink(url: string): Target | null {
+/**
+ * Resolves the shop's short links to navigation targets. A link is known by
+ * its path on any host: "/p/<product id>" opens a product of the catalogue,
+ * the named campaign links open their screens; anything else resolves to null.
+ */
+export function resolveShortLink(url: string): SampleNavigationTarget | null {
   const path = pathOf(url);
   if (path === null) return null;
   const product = /^\/p\/(\d+)$/.exec(path);

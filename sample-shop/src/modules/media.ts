@@ -7,7 +7,8 @@
  */
 import { PNG } from 'pngjs';
 
-import type { RouteReply, ShopModule } from '../types';
+import { NOT_FOUND } from '../replies';
+import type { ShopModule } from '../types';
 
 const FULL_SIZE = 600;
 const MAX_SIZE = 2000;
@@ -107,8 +108,6 @@ function picture(name: string, width: number, height: number): Buffer {
   return png;
 }
 
-const notFound: RouteReply = { status: 404, json: { message: 'Not found' } };
-
 const media: ShopModule = {
   name: 'media',
   routes: [
@@ -117,7 +116,7 @@ const media: ShopModule = {
       path: '/images/:file',
       handler: ({ params, query }) => {
         const m = /^([A-Za-z0-9_-]{1,80})\.(png|jpe?g)$/.exec(params.file ?? '');
-        if (!m || m[1]!.startsWith('missing')) return notFound;
+        if (!m || m[1]!.startsWith('missing')) return NOT_FOUND;
         const thumb = query.get('m') === 'thumb';
         const width = (thumb && sizeParam(query.get('w'))) || FULL_SIZE;
         const height = (thumb && sizeParam(query.get('h'))) || FULL_SIZE;

@@ -3,10 +3,10 @@
  * the delivery rating and the delivery location confirmation.
  */
 import { products } from '../catalogue';
+import { UNAUTHORIZED } from '../replies';
 import { accountForToken } from '../state';
 import type { RequestContext, RouteReply, ShopModule } from '../types';
 
-const UNAUTHORIZED: RouteReply = { status: 401, json: { message: 'Unauthenticated.' } };
 // The delivery confirmation's own way of saying "sign in first".
 const SIGN_IN_FIRST: RouteReply = { status: 401, json: { error: 1011 } };
 

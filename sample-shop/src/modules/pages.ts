@@ -10,6 +10,7 @@
  */
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { escapeHtml } from '../html';
 import type { ShopModule } from '../types';
 
 interface MessageButton {
@@ -55,13 +56,6 @@ const BUTTONS: readonly MessageButton[] = [
     text: JSON.stringify({ type: 'dance', params: {} }),
   },
 ];
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
 
 const SEND_SCRIPT = `
 function sendToApp(text) {

@@ -6,6 +6,7 @@
 import { PNG } from 'pngjs';
 
 import { productById, productPicture, products, type SampleProduct } from '../catalogue';
+import { escapeHtml } from '../html';
 import { shopUrl } from '../origin';
 import type { GraphQLContext } from '../server';
 import { accountForToken, addToCart, isKnownToken, setWishlisted, wishlistFor } from '../state';
@@ -264,10 +265,6 @@ function sizeChartUrl(): string {
   return shopUrl('/pages/size-chart');
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function descriptionOf(product: SampleProduct): string {
   if (product.id === BARE_ID || product.id === 7) return '';
   const title = escapeHtml(product.title);
@@ -379,30 +376,17 @@ function requireProduct(id: number): SampleProduct {
   return product;
 }
 
-/** The signed-in customer's id for a token, for the review module. */
-export function accountIdOf(token: string | null): number | undefined {
-  return accountForToken(token)?.id;
-}
-
 /** Products that carry sample reviews (the shirt has several, the shoes one). */
 export function reviewProductIds(): number[] {
   return [SHIRT_ID, SHOES_ID];
 }
 
-/** Tracker ids of the adds since the last reset, for tests. */
-let addLog: { productId: number; qty: number; color: string; size: string; trackerIds: unknown }[] =
-  [];
-
-export function cartAdds() {
-  return addLog;
-}
-
+// The tracker ids arrive too; tests read them from the request journal.
 interface AddCartItemArgs {
   item: { productID: number; color: string; size: string; qty: number };
-  trackerIds?: (number | null)[] | null;
 }
 
-function addCartItem(_: unknown, { item, trackerIds }: AddCartItemArgs, ctx: GraphQLContext) {
+function addCartItem(_: unknown, { item }: AddCartItemArgs, ctx: GraphQLContext) {
   if (!isKnownToken(ctx.token)) throw new Error('Unauthenticated.');
   const product = requireProduct(item.productID);
   if (!isOrderable(product)) throw new Error('Sorry, this product is already out of stock.');
@@ -414,13 +398,6 @@ function addCartItem(_: unknown, { item, trackerIds }: AddCartItemArgs, ctx: Gra
   if (!Number.isInteger(item.qty) || item.qty < 1) throw new Error('Please choose a quantity.');
   const limit = size.qty && size.qty > 0 ? size.qty : 1;
   if (item.qty > limit) throw new Error(`Only ${limit} left in this size.`);
-  addLog.push({
-    productId: product.id,
-    qty: item.qty,
-    color: item.color,
-    size: item.size,
-    trackerIds: trackerIds ?? null,
-  });
   return { count: addToCart(ctx.token, item.qty) };
 }
 
@@ -582,9 +559,6 @@ const productModule: ShopModule = {
     },
     { method: 'GET', path: '/pages/size-chart', handler: () => ({ html: SIZE_CHART }) },
   ],
-  reset: () => {
-    addLog = [];
-  },
 };
 
 export default productModule;

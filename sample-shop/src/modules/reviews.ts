@@ -3,8 +3,9 @@
  * operations of the review screens.
  */
 import type { GraphQLContext } from '../server';
+import { accountForToken } from '../state';
 import type { ShopModule } from '../types';
-import { accountIdOf, reviewProductIds } from './product';
+import { reviewProductIds } from './product';
 
 interface Review {
   id: number;
@@ -107,7 +108,7 @@ function seed(): Review[] {
 }
 
 function requireCustomer(ctx: GraphQLContext): number {
-  const id = accountIdOf(ctx.token);
+  const id = accountForToken(ctx.token)?.id;
   if (id === undefined) throw new Error('Please sign in.');
   return id;
 }
@@ -146,7 +147,7 @@ const reviewsModule: ShopModule = {
           totalReview: own.length,
           averageRating: own.length ? total / own.length : 0,
           ratingTotalBreakdown: breakdown,
-          hasCurrentUserPurchased: accountIdOf(ctx.token) !== undefined,
+          hasCurrentUserPurchased: accountForToken(ctx.token)?.id !== undefined,
         };
       },
       productReviewList: (
@@ -154,7 +155,7 @@ const reviewsModule: ShopModule = {
         args: { productId?: number; customerId?: number; offset: number; limit: number },
         ctx: GraphQLContext,
       ) => {
-        const viewer = accountIdOf(ctx.token);
+        const viewer = accountForToken(ctx.token)?.id;
         return reviews
           .filter(
             (r) =>

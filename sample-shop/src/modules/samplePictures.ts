@@ -6,6 +6,7 @@
 import { PNG } from 'pngjs';
 
 import { shopUrl } from '../origin';
+import { NOT_FOUND } from '../replies';
 import type { ShopModule } from '../types';
 
 const COLOURS = ['#ed1d32', '#1e88e5', '#43a047', '#fb8c00', '#8e24aa', '#00897b'];
@@ -47,7 +48,7 @@ const samplePictures: ShopModule = {
       path: '/images/sample/:file',
       handler: ({ params }) => {
         const m = /^(.+?)(-wide)?\.png$/.exec(params.file ?? '');
-        if (!m) return { status: 404, json: { message: 'Not found' } };
+        if (!m) return NOT_FOUND;
         const wide = m[2] !== undefined;
         return {
           contentType: 'image/png',

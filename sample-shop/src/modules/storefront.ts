@@ -3,11 +3,12 @@
  * categories (GraphQL), and the REST endpoints of shops, lookbooks, shop TV,
  * the wishlist, code scans, search, and the cart's "also bought" row.
  */
-import { productById, products, type SampleProduct } from '../catalogue';
+import { pageTarget, productById, products, productsById, type SampleProduct } from '../catalogue';
 import { shopUrl } from '../origin';
+import { NOT_FOUND, UNAUTHORIZED } from '../replies';
 import type { GraphQLContext } from '../server';
 import { isKnownToken, setWishlisted, wishlistFor } from '../state';
-import type { RequestContext, RouteReply, ShopModule } from '../types';
+import type { RequestContext, ShopModule } from '../types';
 import { customPage, LONG_GRID_PAGE_ID, SHOWCASE_PAGE_ID, SMALL_PAGE_ID } from './customPages';
 import { samplePicture } from './samplePictures';
 import {
@@ -17,9 +18,6 @@ import {
   storefrontIcon,
   type Texts,
 } from './storefrontPages';
-
-const UNAUTHORIZED: RouteReply = { status: 401, json: { message: 'Unauthenticated.' } };
-const NOT_FOUND: RouteReply = { status: 404, json: { message: 'Not found.' } };
 
 function positiveInt(text: string | null | undefined, fallback: number): number {
   const n = Number(text);
@@ -106,12 +104,6 @@ function search(body: SearchBody) {
 
 type Widget = Record<string, unknown>;
 
-function pickProducts(...ids: number[]): SampleProduct[] {
-  return ids.map((id) => productById(id)).filter((p): p is SampleProduct => p !== undefined);
-}
-
-const toPage = (id: number) => ({ screen: 'Page', payload: { id } });
-
 /** A department's page: a banner, a slider and a list of its products. */
 function departmentPage(title: string, banner: number, slider: number[], list: number[]): Widget[] {
   return [
@@ -120,20 +112,20 @@ function departmentPage(title: string, banner: number, slider: number[], list: n
       width: 750,
       height: 300,
       items: [
-        { picture: shopUrl(`/images/banner-${banner}.png`), navigate: toPage(SMALL_PAGE_ID) },
+        { picture: shopUrl(`/images/banner-${banner}.png`), navigate: pageTarget(SMALL_PAGE_ID) },
         {
           picture: shopUrl(`/images/banner-${banner + 1}.png`),
-          navigate: toPage(SHOWCASE_PAGE_ID),
+          navigate: pageTarget(SHOWCASE_PAGE_ID),
         },
       ],
     },
     {
       type: 'slider',
       title: `New in ${title}`,
-      items: pickProducts(...slider),
+      items: productsById(slider),
       more: { caption: 'See all', screen: 'Page', payload: { id: LONG_GRID_PAGE_ID } },
     },
-    { type: 'product_list', title: `Best of ${title}`, items: pickProducts(...list) },
+    { type: 'product_list', title: `Best of ${title}`, items: productsById(list) },
   ];
 }
 
@@ -398,10 +390,7 @@ const storefront: ShopModule = {
       path: '/api/v1/wishlist',
       handler: (ctx) => {
         if (!isKnownToken(ctx.token)) return UNAUTHORIZED;
-        const items = wishlistFor(ctx.token)
-          .map((id) => productById(id))
-          .filter((p): p is SampleProduct => p !== undefined);
-        return { json: { items } };
+        return { json: { items: productsById(wishlistFor(ctx.token)) } };
       },
     },
     {

@@ -10,9 +10,11 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { PNG } from 'pngjs';
 
-import { productById, productPicture, type SampleProduct } from '../catalogue';
+import { productPicture, productsById, type SampleProduct } from '../catalogue';
+import { escapeHtml } from '../html';
 import { shopUrl } from '../origin';
-import type { RouteReply, ShopModule } from '../types';
+import { NOT_FOUND } from '../replies';
+import type { ShopModule } from '../types';
 import { LONG_GRID_PAGE_ID, SHOWCASE_PAGE_ID, SMALL_PAGE_ID } from './customPages';
 
 export type ShopLanguage = 'en' | 'km' | 'zh';
@@ -86,13 +88,6 @@ export function newArrivalPath(slug: string): string {
 
 // Page building --------------------------------------------------------------
 
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
-
 function navigation(screen: string, params: Record<string, unknown>): string {
   return JSON.stringify({ type: 'navigation', params: { screen, params } });
 }
@@ -149,10 +144,6 @@ ${body}
 </html>`;
 }
 
-function pick(ids: readonly number[]): SampleProduct[] {
-  return ids.map((id) => productById(id)).filter((p): p is SampleProduct => p !== undefined);
-}
-
 function money(value: number): string {
   return `$ ${value.toFixed(2)}`;
 }
@@ -190,7 +181,7 @@ function homePage(language: ShopLanguage): string {
 </div>
 <div class="section">
   <h2>Today’s deals</h2>
-  <div class="row">${pick([1, 3, 10, 13, 5])
+  <div class="row">${productsById([1, 3, 10, 13, 5])
     .map((p) => productCard(p))
     .join('')}</div>
 </div>
@@ -199,7 +190,7 @@ function homePage(language: ShopLanguage): string {
     )}"><img class="hero" src="${escapeHtml(shopUrl('/images/banner-2.png'))}" alt="Picked for you"></a>
 <div class="section">
   <h2>Popular this week</h2>
-  <div class="grid">${pick([4, 8, 2, 14, 9, 12])
+  <div class="grid">${productsById([4, 8, 2, 14, 9, 12])
     .map((p) => productCard(p))
     .join('')}</div>
 </div>
@@ -217,7 +208,7 @@ function newArrivalPage(category: NewArrivalSample, language: ShopLanguage): str
     `<div class="section" id="new-arrival-${escapeHtml(category.slug)}">
   <h2>New in ${escapeHtml(category.name.en)}</h2>
   <p class="intro">${escapeHtml(category.intro)}</p>
-  <div class="grid">${pick(category.products)
+  <div class="grid">${productsById(category.products)
     .map((p) => productCard(p, 'NEW'))
     .join('')}</div>
 </div>`,
@@ -281,8 +272,6 @@ export function storefrontIcon(name: keyof typeof SHAPES): string {
   return shopUrl(`/storefront/icons/${name}.png`);
 }
 
-const notFound: RouteReply = { status: 404, json: { message: 'Not found' } };
-
 const storefrontPages: ShopModule = {
   name: 'storefrontPages',
   routes: [
@@ -306,7 +295,7 @@ const storefrontPages: ShopModule = {
       handler: ({ params }) => {
         const name = /^([a-z]+)\.png$/.exec(params.file ?? '')?.[1];
         const shape = name !== undefined ? SHAPES[name] : undefined;
-        if (!name || !shape) return notFound;
+        if (!name || !shape) return NOT_FOUND;
         let png = icons.get(name);
         if (!png) {
           png = drawIcon(shape);

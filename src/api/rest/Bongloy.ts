@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/Utils';
 import { AppConfig, Endpoints } from '../config';
 
 /** The card as typed; month and year are split from the expiry at "/". */
@@ -41,9 +42,7 @@ export const Bongloy = {
       body: body.toString(),
     });
     const reply: unknown = await response.json();
-    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-      throw new Error('The card gateway sent an unreadable reply');
-    }
+    if (!isRecord(reply)) throw new Error('The card gateway sent an unreadable reply');
     return reply as BongloyReply;
   },
 };

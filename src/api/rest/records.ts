@@ -2,6 +2,7 @@
  * The records that several screens read from REST replies, with readers that
  * check a reply body once, here at the edge, instead of in every screen.
  */
+import { isRecord } from '../../utils/Utils';
 
 /** The signed-in customer. */
 export interface AccountRecord {
@@ -42,19 +43,13 @@ export interface ApiErrorBody {
 /** `error` 1011: the customer must sign in first. */
 export const SIGN_IN_REQUIRED = 1011;
 
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function wholeNumber(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
 }
 
 export function readAccountRecord(value: unknown): AccountRecord | null {
-  if (!isObject(value)) return null;
+  if (!isRecord(value)) return null;
   const { id } = value;
   if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return null;
   return { ...value, id } as AccountRecord;
@@ -62,7 +57,7 @@ export function readAccountRecord(value: unknown): AccountRecord | null {
 
 /** The account reply, or null when the body is not one. */
 export function readAccountReply(data: unknown): AccountReply | null {
-  if (!isObject(data)) return null;
+  if (!isRecord(data)) return null;
   return {
     account: readAccountRecord(data.account),
     cart: wholeNumber(data.cart),
@@ -71,12 +66,12 @@ export function readAccountReply(data: unknown): AccountReply | null {
 }
 
 export function readTokenReply(data: unknown): TokenReply | null {
-  if (!isObject(data) || typeof data.token !== 'string' || data.token === '') return null;
+  if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') return null;
   return { token: data.token };
 }
 
 export function readLoginReply(data: unknown): LoginReply | null {
-  if (!isObject(data)) return null;
+  if (!isRecord(data)) return null;
   return {
     success: data.success === true,
     account: readAccountRecord(data.account),
@@ -85,16 +80,16 @@ export function readLoginReply(data: unknown): LoginReply | null {
 }
 
 export function readSuccessReply(data: unknown): SuccessReply {
-  return { success: isObject(data) && data.success === true };
+  return { success: isRecord(data) && data.success === true };
 }
 
 export function readApiErrorBody(data: unknown): ApiErrorBody {
-  if (!isObject(data)) return {};
+  if (!isRecord(data)) return {};
   const body: ApiErrorBody = {};
   if (typeof data.message === 'string') body.message = data.message;
   const { error } = data;
   if (typeof error === 'string' || typeof error === 'number') body.error = error;
-  else if (isObject(error)) {
+  else if (isRecord(error)) {
     body.error = typeof error.message === 'string' ? { message: error.message } : {};
   }
   return body;

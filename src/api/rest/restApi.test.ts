@@ -248,7 +248,7 @@ const cases: Case[] = [
   },
 ];
 
-test.each(cases)('$name reaches the shop as specified', async (c) => {
+test.each(cases)('$name reaches the shop with its method, path, query and body', async (c) => {
   // Operations catch nothing; the outcome is the caller's. Only the request matters here.
   await c.call(api).catch(() => undefined);
   const entry = await lastRequest();

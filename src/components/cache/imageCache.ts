@@ -13,7 +13,7 @@ export function setCacheFs(next: CacheFs | null): void {
   cacheFs = next;
 }
 
-export class CacheDownloadError extends Error {}
+class CacheDownloadError extends Error {}
 
 /**
  * Downloads a picture into the named cache file and resolves to the file's

@@ -3,11 +3,11 @@
  * app through a card or a page widget goes through these, so a missing or
  * mistyped field is handled here once instead of crashing a screen.
  */
-export type JsonRecord = Record<string, unknown>;
+import { isRecord } from '../../utils/Utils';
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
+
+export type JsonRecord = Record<string, unknown>;
 
 /** A finite number, also when the server sends it as a numeric text. */
 export function readNumber(value: unknown): number | undefined {

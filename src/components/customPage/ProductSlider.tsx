@@ -30,7 +30,7 @@ export interface ProductSliderProps {
 }
 
 /** Two and a half cards across, worked out once from the window at start. */
-export const SLIDER_CARD_WIDTH = Math.floor(Dimensions.get('window').width / 2.5);
+const SLIDER_CARD_WIDTH = Math.floor(Dimensions.get('window').width / 2.5);
 
 function pictureSize(item: ProductListItem): { width: number; height: number } {
   if (item.width !== undefined && item.height !== undefined) {

@@ -19,7 +19,7 @@ export interface SliderBannerProps {
   data: BannerWidget;
 }
 
-export const BANNER_INTERVAL_MS = 3000;
+const BANNER_INTERVAL_MS = 3000;
 
 function shuffled<T>(items: readonly T[]): T[] {
   const out = [...items];

@@ -1,3 +1,5 @@
+import { isRecord } from '../cards/serverValues';
+
 /** One item of a product's (or a lookbook's) media list. */
 export interface ProductMedia {
   id: number;
@@ -18,10 +20,6 @@ export const MediaType = {
 export interface MediaPage {
   loaded: boolean;
   data: ProductMedia;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function numberOr(value: unknown, fallback: number): number {

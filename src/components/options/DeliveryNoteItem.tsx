@@ -26,6 +26,7 @@ const STRIPS: Record<number, { backgroundColor: string; width: number }> = {
 };
 
 export function DeliveryNoteItem({ item, onPress }: DeliveryNoteItemProps) {
+  // Redraws in the new language when it changes.
   useAppContext();
   const strip = STRIPS[item.status];
   const opens = item.status !== 0;

@@ -62,6 +62,7 @@ export function OptionPicker<T>({
   optionContainerStyle,
   textProps,
 }: OptionPickerProps<T>) {
+  // Redraws in the new language when it changes (the default text).
   useAppContext();
   const [open, setOpen] = useState(false);
   const [renderOption] = useState(() => renderOptions);

@@ -141,6 +141,17 @@ test('a drag previews without seeking and caps at the duration past the end', ()
   expect(screen.getByTestId('qx_video_timer')).toHaveTextContent('03:20/03:20');
 });
 
+test('a drag past the start of the bar seeks to 0, not before it', () => {
+  renderLoaded(200);
+  emit('timeUpdate', { currentTime: 100, bufferedPosition: 200 });
+  touch('responderGrant', 60);
+  touch('responderMove', -40);
+  expect(widthOf('video_seek_played')).toBe('0%');
+  touch('responderRelease', -40);
+  expect(player.currentTime).toBe(0);
+  expect(screen.getByTestId('qx_video_timer')).toHaveTextContent('00:00/03:20');
+});
+
 test('another element taking the touch seeks nowhere and drops the preview', () => {
   renderLoaded(200);
   touch('responderGrant', 150);

@@ -40,8 +40,9 @@ export function VideoSeekBar({
   // -1 while no drag is under way.
   const [progressFake, setProgressFake] = useState(-1);
 
+  // A drag can run past either end of the bar; the position stays within the video.
   const positionAt = (event: GestureResponderEvent) =>
-    Math.min(1, event.nativeEvent.locationX / width) * max;
+    Math.min(1, Math.max(0, event.nativeEvent.locationX / width)) * max;
 
   const onLayout = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width || 1);

@@ -1,3 +1,4 @@
+import { isRecord } from '../cards/serverValues';
 import { boundedShakePattern } from './shakePattern';
 
 /** The actions a shop page can ask of the app. */
@@ -24,10 +25,6 @@ export type PageRequest =
   | { type: 'cart'; total: number }
   | { type: 'update' }
   | { type: 'back' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function cartTotal(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -12,7 +12,7 @@ export interface PageHeaderValues {
 }
 
 /** The headers a shop page is asked for with: the bearer token and the app's facts. */
-export function shopPageHeaders(values: PageHeaderValues): Record<string, string> {
+function shopPageHeaders(values: PageHeaderValues): Record<string, string> {
   const headers: Record<string, string> = {
     'x-app-language': values.language,
     'x-app-version': values.version,

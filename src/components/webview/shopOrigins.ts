@@ -34,7 +34,7 @@ function acceptable(origin: string): boolean {
 }
 
 /** Parses a list of origins (blanks or commas between them); unusable entries are dropped. */
-export function parseOrigins(list: readonly string[]): string[] {
+function parseOrigins(list: readonly string[]): string[] {
   const origins = new Set<string>();
   for (const entry of list) {
     const origin = originOf(entry);

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/ApiClient';
+import { queryValue } from '../../api/rest/request';
 import type { PushIds } from './pushTypes';
 
 /** The body that registers this phone's push ids with the shop. */
@@ -17,10 +18,7 @@ export const NotificationAPI = {
     if (!ids.userId || !ids.pushToken) return;
     const body: PushRegistration = { push_token: ids.pushToken, user_id: ids.userId };
     try {
-      await ApiClient.post(
-        `/api/v1/account/notification?token=${encodeURIComponent(customerToken)}`,
-        body,
-      );
+      await ApiClient.post(`/api/v1/account/notification?token=${queryValue(customerToken)}`, body);
     } catch {
       // Ignored: see above.
     }

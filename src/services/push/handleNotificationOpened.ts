@@ -1,11 +1,8 @@
 import NavigationService from '../../navigation/NavigationService';
 import { parseNavigationTarget } from '../../navigation/routes';
+import { isRecord } from '../../utils/Utils';
 import { TrackerRegistry } from '../trackers/TrackerRegistry';
 import type { PushOpenResult } from './pushTypes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function additionalDataOf(result: PushOpenResult | undefined): unknown {
   return result?.notification?.payload?.additionalData;

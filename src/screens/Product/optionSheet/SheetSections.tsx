@@ -2,12 +2,14 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatPrice } from '../../../components/cards/PriceLabel';
 import { Icons } from '../../../components/Icons';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Theme } from '../../../components/Theme';
 import { strings } from '../../../i18n';
 import { DeviceHelper } from '../../../utils/DeviceHelper';
 import { AutoHeightWebView } from '../parts/AutoHeightWebView';
+import { savingOf } from '../prices';
 import { availableText } from './optionState';
 
 const backArrow = require('../../../assets/images/back-arrow.png');
@@ -26,10 +28,6 @@ export function SheetBackHeader({ onBack }: { onBack: () => void }) {
       </Pressable>
     </View>
   );
-}
-
-function money(amount: number): string {
-  return `$${amount.toFixed(2)}`;
 }
 
 export interface OptionPreviewProps {
@@ -61,10 +59,10 @@ export function OptionPreview({
         )}
       </Pressable>
       <View style={styles.previewTexts}>
-        {priceBeforeDiscount !== 0 && priceBeforeDiscount !== price ? (
-          <Text style={styles.struck}>{money(priceBeforeDiscount)}</Text>
+        {savingOf(price, priceBeforeDiscount) ? (
+          <Text style={styles.struck}>{formatPrice(priceBeforeDiscount)}</Text>
         ) : null}
-        {price !== 0 ? <Text style={styles.previewPrice}>{money(price)}</Text> : null}
+        {price !== 0 ? <Text style={styles.previewPrice}>{formatPrice(price)}</Text> : null}
         {title !== '' ? (
           <Text style={styles.previewTitle} numberOfLines={2}>
             {title}

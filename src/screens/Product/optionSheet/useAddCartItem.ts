@@ -7,6 +7,7 @@ import { ADD_CART_ITEM } from '../../../api/graphql/mutations';
 import { isRecord, readNumber } from '../../../components/cards/serverValues';
 import { useAppSetters } from '../../../context';
 import { strings } from '../../../i18n';
+import { trackerIdToInt } from '../../../services/trackers/TrackerRegistry';
 
 export interface AddCartItemVariables {
   productId: number | null;
@@ -19,11 +20,15 @@ export interface AddCartItemVariables {
 
 export type AddCartItemResult = { ok: true; count: number } | { ok: false; message: string };
 
-/** Tracker ids as the mutation's `[Int]` takes them; anything that is not a whole number drops out. */
+/**
+ * Tracker ids as the mutation's `[Int]` takes them; anything that is not a
+ * 32-bit whole number drops out, since one such id would fail the whole add.
+ */
 export function toTrackerIds(ids: readonly unknown[]): number[] {
-  return ids
-    .map((id) => readNumber(id))
-    .filter((id): id is number => id !== undefined && Number.isInteger(id));
+  return ids.flatMap((id) => {
+    const n = typeof id === 'number' || typeof id === 'string' ? trackerIdToInt(id) : null;
+    return n === null ? [] : [n];
+  });
 }
 
 function countOf(data: unknown): number | undefined {

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { isRecord } from '../../../components/cards/serverValues';
+
 export interface AutoHeightWebViewProps {
   /** An HTML text, or a page address (loaded without app headers). */
   source: { html: string } | { uri: string };
@@ -27,8 +29,7 @@ true;`;
 export function reportedHeight(data: string): number | undefined {
   try {
     const parsed: unknown = JSON.parse(data);
-    if (typeof parsed !== 'object' || parsed === null) return undefined;
-    const h = (parsed as { contentHeight?: unknown }).contentHeight;
+    const h = isRecord(parsed) ? parsed.contentHeight : undefined;
     return typeof h === 'number' && Number.isFinite(h) && h > 0 ? Math.ceil(h) : undefined;
   } catch {
     return undefined;

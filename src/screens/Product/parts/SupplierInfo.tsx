@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '../../../components/Theme';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { Supplier } from '../productRecords';
 
@@ -36,7 +37,7 @@ export function SupplierInfo({ supplier }: { supplier: Supplier | null }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   tile: { width: 36, height: 36, borderRadius: 6, overflow: 'hidden' },
-  initialTile: { backgroundColor: '#ed1d32', alignItems: 'center', justifyContent: 'center' },
+  initialTile: { backgroundColor: Theme.Primary, alignItems: 'center', justifyContent: 'center' },
   initial: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
   texts: { marginLeft: 8, flexShrink: 1 },
   name: { fontSize: 14, color: '#000' },
