@@ -49,7 +49,8 @@ test.each([
 test('pulling reloads the page under the pull indicator, never the spinner', async () => {
   open(3);
   await screen.findByText('Picked for you', {}, WAIT);
-  await act(async () => {
+  // Synchronously, so the reply (which needs the network) cannot have come yet.
+  act(() => {
     refreshControl().props.onRefresh();
   });
   expect(refreshControl().props.refreshing).toBe(true);
