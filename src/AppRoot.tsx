@@ -5,21 +5,21 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { useHttpSetup } from './api/ApiClient';
 import { getClient } from './api/getClient';
 import { LogAPI } from './api/rest/LogAPI';
+import { QxTheme } from './components/qx/QxTheme';
 import {
   AnalyticsService,
   DynamicLinkHandler,
-  QxTheme,
   UrlLinkHandler,
   handleNotificationOpened,
   usePushNotifications,
-} from './AppRootServices';
+} from './services';
 import { startSession } from './AppRootSession';
 import type { QxThemeDefinition } from './components/qx/QxTheme';
 import { AppContext } from './context';
 import { MainStack } from './navigation/MainStack';
 import { buildNavigationLogEntry } from './navigation/navigationLog';
 import NavigationService from './navigation/NavigationService';
-import { AlertDialog, ZuboLoading } from './navigation/sharedComponents';
+import { AlertDialog, ZuboLoading } from './components';
 import { TokenRecoveryScreen } from './screens/TokenRecovery/TokenRecoveryScreen';
 import { DeviceHelper } from './utils/DeviceHelper';
 

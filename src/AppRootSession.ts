@@ -6,7 +6,7 @@ import { responseOf } from './api/ApiClient';
 import { AccountAPI } from './api/rest/AccountAPI';
 import { readAccountReply, readTokenReply } from './api/rest/records';
 import { TokenAPI } from './api/rest/TokenAPI';
-import { AnalyticsService, NotificationTokenManager } from './AppRootServices';
+import { AnalyticsService, NotificationTokenManager } from './services';
 import type { AppSetters } from './context';
 import { Language } from './i18n';
 import { LocationService } from './utils/LocationService';

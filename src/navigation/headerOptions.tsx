@@ -8,7 +8,8 @@ import { AppContext } from '../context';
 import { strings } from '../i18n';
 import { DeviceHelper } from '../utils/DeviceHelper';
 import NavigationService from './NavigationService';
-import { HeaderBackButton, HeaderCartButton } from './sharedComponents';
+import { HeaderBackButton } from '../components/HeaderBackButton';
+import { HeaderCartButton } from '../components/HeaderCartButton';
 
 /** Transitions are animated on iOS only. */
 const animation: StackNavigationOptions['animation'] = Platform.OS === 'ios' ? 'default' : 'none';

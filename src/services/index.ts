@@ -13,7 +13,6 @@ export { NotificationAPI } from './push/NotificationAPI';
 export type { PushRegistration } from './push/NotificationAPI';
 export { NotificationTokenManager } from './push/NotificationTokenManager';
 export { getPushProvider } from './push/pushProvider';
-export { pushStandIn } from './push/pushStandIn';
 export type { PushIds, PushOpenResult, PushProvider } from './push/pushTypes';
 export { usePushNotifications } from './push/usePushNotifications';
 export {

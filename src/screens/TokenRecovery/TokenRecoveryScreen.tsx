@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { recoverSession } from '../../AppRootSession';
 import { AppContext } from '../../context';
-import { ConnectionErrorView, Spinner } from '../../navigation/sharedComponents';
+import { ConnectionErrorView, Spinner } from '../../components';
 
 /** Shown while the shop gave no answer at start-up; try again asks for the account anew. */
 export function TokenRecoveryScreen() {
