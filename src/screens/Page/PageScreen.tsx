@@ -67,12 +67,13 @@ export function PageScreen({ route }: RootScreenProps<'Page'>) {
 
   // Unmounted screens drop late answers.
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Set again on mount: a remount (strict mode, fast refresh) must not leave it false.
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onRefresh = useCallback(() => {
     if (id === null) return;

@@ -107,7 +107,6 @@ export function ProductScreen({ route }: ProductScreenProps) {
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="product-page">
         <MediaSlider data={media.data} enableViewer />
         <ProductTitleBlock
-          productId={productId}
           code={detail.code}
           title={detail.title}
           wishlisted={wishlisted}

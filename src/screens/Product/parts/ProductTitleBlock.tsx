@@ -8,7 +8,6 @@ import type { Supplier } from '../productRecords';
 import { SupplierInfo } from './SupplierInfo';
 
 export interface ProductTitleBlockProps {
-  productId: number | null;
   code: string;
   title: string;
   wishlisted: boolean;
