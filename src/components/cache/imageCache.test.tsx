@@ -180,7 +180,12 @@ describe('downloadToCache', () => {
       inspect: async (temp, n) => ({ ...(await fs.inspect(temp, n)), size: 64 * 1024 * 1024 }),
     };
     await expect(
-      downloadToCache(huge, `${shop().url}/images/big.png`, 'big.png', new AbortController().signal),
+      downloadToCache(
+        huge,
+        `${shop().url}/images/big.png`,
+        'big.png',
+        new AbortController().signal,
+      ),
     ).rejects.toThrow('too large');
     expect(files()).toEqual([]);
   });
