@@ -1,4 +1,8 @@
 /* The browser siblings, run here against stand-ins for the browser's own objects. */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SystemAlertHost } from '../components/SystemAlertHost.web';
+import { alertQueue } from './alertQueue';
 import { secureStore } from './secureStore.web';
 import { showSystemAlert } from './systemAlert.web';
 
@@ -54,5 +58,37 @@ describe('alert in a browser', () => {
     ]);
     expect((which === 'first' ? first : second).mock.calls).toHaveLength(1);
     expect((which === 'first' ? second : first).mock.calls).toHaveLength(0);
+  });
+});
+
+describe('alerts drawn by the app in a browser', () => {
+  const win = globalThis as unknown as { alert: jest.Mock; confirm: jest.Mock };
+  beforeEach(() => {
+    win.alert = jest.fn();
+    win.confirm = jest.fn();
+    alertQueue.clear();
+  });
+
+  test('with the host drawn, alerts show one at a time with their own button labels', () => {
+    render(<SystemAlertHost />);
+    const remove = jest.fn();
+    const later = jest.fn();
+    act(() => {
+      showSystemAlert('Remove item', 'Remove it from the cart?', [
+        { text: 'Remove', onPress: remove, style: 'destructive' },
+        { text: 'Keep', onPress: jest.fn(), style: 'cancel' },
+      ]);
+      showSystemAlert('Done', 'Saved', [{ text: 'OK', onPress: later }]);
+    });
+    expect(screen.getByText('Remove it from the cart?')).toBeTruthy();
+    expect(screen.queryByText('Saved')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('system_alert')).toBeNull();
+    expect(win.alert).not.toHaveBeenCalled();
+    expect(win.confirm).not.toHaveBeenCalled();
   });
 });
