@@ -1,10 +1,14 @@
 /* The browser siblings, run here against stand-ins for the browser's own objects. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
 
 import { SystemAlertHost } from '../components/SystemAlertHost.web';
 import { alertQueue } from './alertQueue';
 import { secureStore } from './secureStore.web';
+import { shareLink } from './shareLink.web';
 import { showSystemAlert } from './systemAlert.web';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 describe('secure store in a browser', () => {
   const data = new Map<string, string>();
@@ -90,5 +94,45 @@ describe('alerts drawn by the app in a browser', () => {
     expect(screen.queryByTestId('system_alert')).toBeNull();
     expect(win.alert).not.toHaveBeenCalled();
     expect(win.confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('sharing a link in a browser', () => {
+  const nav: { share?: jest.Mock } = {};
+  const copy = jest.mocked(setStringAsync);
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
+  });
+  afterAll(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else Reflect.deleteProperty(globalThis, 'navigator');
+  });
+  beforeEach(() => {
+    alertQueue.clear();
+    copy.mockReset();
+    delete nav.share;
+  });
+
+  test('the browser share sheet is used where there is one', async () => {
+    nav.share = jest.fn().mockRejectedValue(new Error('dismissed'));
+    await shareLink({ title: 'Shirt', url: 'https://zubo.example/checkout/product/1' });
+    expect(nav.share).toHaveBeenCalledWith({
+      title: 'Shirt',
+      url: 'https://zubo.example/checkout/product/1',
+    });
+    expect(copy).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the link is copied and the customer told', true, 'Link copied'],
+    ['without a clipboard the link itself is shown', false, 'https://zubo.example/p/2'],
+  ])('without one %s', async (_name, copies, shown) => {
+    render(<SystemAlertHost />);
+    if (copies) copy.mockResolvedValue(true);
+    else copy.mockRejectedValue(new Error('denied'));
+    await act(() => shareLink({ title: 'Shoe', url: 'https://zubo.example/p/2' }));
+    expect(copy).toHaveBeenCalledWith('https://zubo.example/p/2');
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

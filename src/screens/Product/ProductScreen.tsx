@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediaSlider } from '../../components/media/MediaSlider';
 import { ZuboLoading } from '../../components/ZuboLoading';
@@ -9,6 +9,7 @@ import { strings } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { TrackerRegistry } from '../../services/trackers/TrackerRegistry';
+import { shareLink } from '../../utils/shareLink';
 import { UIHelper } from '../../utils/UIHelper';
 import { ButtonState } from './ButtonState';
 import { AddedToCartToast } from './optionSheet/AddedToCartToast';
@@ -87,9 +88,7 @@ export function ProductScreen({ route }: ProductScreenProps) {
 
   const onSharePress = () => {
     const url = generateProductShareUrl(productId ?? '', account?.id);
-    Share.share({ title: detail.title, message: url }, { dialogTitle: detail.title }).catch(
-      () => undefined,
-    );
+    void shareLink({ title: detail.title, url });
   };
 
   const onColorChange = (color: ColorOption) => {
