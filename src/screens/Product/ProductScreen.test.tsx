@@ -260,6 +260,20 @@ describe('what the page shows', () => {
     await waitFor(() => expect(focusedRoute()?.name).toBe('Home'));
   });
 
+  test('a product the shop no longer has shows the unavailable view', async () => {
+    open({ id: 999999 });
+    expect(await screen.findByTestId('product-unavailable', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText(strings.product.PRODUCT_NO_LONGER_AVAILABLE)).toBeTruthy();
+  });
+
+  test('a product that got no good answer offers try again, which shows it', async () => {
+    await shop().fault({ operation: 'displayProduct', mode: 'fail', times: 1 });
+    open({ id: 1 });
+    fireEvent.press(await screen.findByTestId('login_timeout_retry', {}, { timeout: 8000 }));
+    await pageShown();
+    expect(screen.getByText('Linen shirt')).toBeTruthy();
+  });
+
   test('a later navigation with another id turns the page, its sheet and its reviews to that product', async () => {
     open({ id: 1 });
     await pageShown();

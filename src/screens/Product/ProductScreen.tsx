@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { MediaSlider } from '../../components/media/MediaSlider';
 import { ZuboLoading } from '../../components/ZuboLoading';
 import { useAppContext } from '../../context';
@@ -64,8 +66,18 @@ export function ProductScreen({ route }: ProductScreenProps) {
   }
 
   if (product.loading || media.loading) return <ZuboLoading />;
-  if (product.error) return <ProductUnavailable />;
-  if (!detail) return <View style={styles.page} />;
+  // The server saying no, or a reply without the product: it is gone. No answer: try again.
+  if (product.error && !CombinedGraphQLErrors.is(product.error)) {
+    return (
+      <ConnectionErrorView
+        onTryAgainPress={() => {
+          product.retry();
+          media.retry();
+        }}
+      />
+    );
+  }
+  if (product.error || !detail) return <ProductUnavailable />;
 
   const openSheet = (next?: ButtonState) => {
     if (next !== undefined) setMode(next);

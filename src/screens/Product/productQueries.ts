@@ -29,6 +29,14 @@ export interface QueryState<T> {
   loading: boolean;
   data: T;
   error: Error | undefined;
+  /** Asks again; a failure shows through `error`. */
+  retry: () => void;
+}
+
+function retryOf(refetch: () => Promise<unknown>): () => void {
+  return () => {
+    refetch().catch(() => undefined);
+  };
 }
 
 export function useQueryProduct({
@@ -38,21 +46,27 @@ export function useQueryProduct({
   id: number | null;
   referral?: unknown;
 }): QueryState<ProductDetail | null> {
-  const { data, loading, error } = useQuery(GET_PRODUCT, { variables: { id, referral } });
+  const { data, loading, error, refetch } = useQuery(GET_PRODUCT, {
+    variables: { id, referral },
+    notifyOnNetworkStatusChange: true,
+  });
   const product = useMemo(() => toProductDetail(field(data, 'displayProduct')), [data]);
-  return { loading, data: product, error };
+  return { loading, data: product, error, retry: retryOf(refetch) };
 }
 
 export function useProductMedia({ id }: { id: number | null }): QueryState<ProductMedia[]> {
-  const { data, loading, error } = useQuery(GET_PRODUCT_MEDIA, { variables: { id } });
+  const { data, loading, error, refetch } = useQuery(GET_PRODUCT_MEDIA, {
+    variables: { id },
+    notifyOnNetworkStatusChange: true,
+  });
   const media = useMemo(() => toProductMediaList(field(data, 'displayProductMediaList')), [data]);
-  return { loading, data: media, error };
+  return { loading, data: media, error, retry: retryOf(refetch) };
 }
 
 export function useRelatedProducts({ id }: { id: number | null }): QueryState<ProductListItem[]> {
-  const { data, loading, error } = useQuery(GET_RELATED_PRODUCT, { variables: { id } });
+  const { data, loading, error, refetch } = useQuery(GET_RELATED_PRODUCT, { variables: { id } });
   const list = useMemo(() => toProductList(field(data, 'recommendRelatedProductList')), [data]);
-  return { loading, data: list, error };
+  return { loading, data: list, error, retry: retryOf(refetch) };
 }
 
 export function useProductOptions({
@@ -60,9 +74,12 @@ export function useProductOptions({
 }: {
   id: number | null;
 }): QueryState<ProductOptions | null> {
-  const { data, loading, error } = useQuery(GET_PRODUCT_OPTION, { variables: { id } });
+  const { data, loading, error, refetch } = useQuery(GET_PRODUCT_OPTION, {
+    variables: { id },
+    notifyOnNetworkStatusChange: true,
+  });
   const options = useMemo(() => toProductOptions(field(data, 'displayProductOption')), [data]);
-  return { loading, data: options, error };
+  return { loading, data: options, error, retry: retryOf(refetch) };
 }
 
 /** The wishlist mutation for the current flag: remove when wishlisted, else add. */
