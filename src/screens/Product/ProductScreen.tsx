@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConnectionErrorView } from '../../components/ConnectionErrorView';
@@ -15,6 +15,7 @@ import { shareLink } from '../../utils/shareLink';
 import { UIHelper } from '../../utils/UIHelper';
 import { ButtonState } from './ButtonState';
 import { AddedToCartToast } from './optionSheet/AddedToCartToast';
+import { addFailureMessage } from './optionSheet/useAddCartItem';
 import { ProductOptionSheet } from './optionSheet/ProductOptionSheet';
 import { ColorSizeOpener } from './parts/ColorSizeOpener';
 import { ProductDescription } from './parts/ProductDescription';
@@ -23,7 +24,13 @@ import { ProductPurchaseBar } from './parts/ProductPurchaseBar';
 import { ProductTitleBlock } from './parts/ProductTitleBlock';
 import { ProductUnavailable } from './parts/ProductUnavailable';
 import { RelatedProducts } from './parts/RelatedProducts';
-import { toProductId, useProductMedia, useQueryProduct, useWishlistToggle } from './productQueries';
+import {
+  isSessionRefusal,
+  toProductId,
+  useProductMedia,
+  useQueryProduct,
+  useWishlistToggle,
+} from './productQueries';
 import type { ColorOption } from './productRecords';
 import { generateProductShareUrl } from './productShareUrl';
 import { ReviewOverview } from './ReviewOverview';
@@ -53,6 +60,7 @@ export function ProductScreen({ route }: ProductScreenProps) {
   const [wishlisted, setWishlisted] = useState(false);
   const [photo, setPhoto] = useState('');
   const toggleWishlist = useWishlistToggle(productId, wishlisted);
+  const wishlistBusy = useRef(false);
 
   // Whenever product data arrives, the heart and the preview photo start from it.
   const detail = product.data;
@@ -85,17 +93,30 @@ export function ProductScreen({ route }: ProductScreenProps) {
   };
 
   const onWishlistPress = () => {
-    toggleWishlist().then(
-      () => setWishlisted((w) => !w),
-      () =>
-        UIHelper.alert({
-          title: strings.SIGN_IN,
-          message: strings.product.SIGN_IN_TO_ADD_WISHLIST,
-          label1: strings.SIGN_IN,
-          onPress1: () => navigation.navigate('Home', { screen: 'Account' }),
-          label2: strings.CANCEL,
-        }),
-    );
+    // One change at a time, so the heart always ends as the server holds it.
+    if (wishlistBusy.current) return;
+    wishlistBusy.current = true;
+    const next = !wishlisted;
+    toggleWishlist()
+      .then(
+        () => setWishlisted(next),
+        (error: unknown) => {
+          if (!account || isSessionRefusal(error)) {
+            UIHelper.alert({
+              title: strings.SIGN_IN,
+              message: strings.product.SIGN_IN_TO_ADD_WISHLIST,
+              label1: strings.SIGN_IN,
+              onPress1: () => navigation.navigate('Home', { screen: 'Account' }),
+              label2: strings.CANCEL,
+            });
+          } else {
+            UIHelper.alert({ type: UIHelper.alertType.error, message: addFailureMessage(error) });
+          }
+        },
+      )
+      .finally(() => {
+        wishlistBusy.current = false;
+      });
   };
 
   const onSharePress = () => {

@@ -1,5 +1,6 @@
+import { ServerError } from '@apollo/client/errors';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { GET_PRODUCT, GET_PRODUCT_MEDIA, GET_RELATED_PRODUCT } from '../../api/graphql/queries';
 import { isRecord, readId } from '../../components/cards/serverValues';
@@ -69,17 +70,31 @@ export function useRelatedProducts({ id }: { id: number | null }): QueryState<Pr
   return { loading, data: list, error, retry: retryOf(refetch) };
 }
 
-export function useProductOptions({
-  id,
-}: {
-  id: number | null;
-}): QueryState<ProductOptions | null> {
+export interface OptionsState extends QueryState<ProductOptions | null> {
+  /** Asks again; the options of the answer, or null when there are none to be had. */
+  reload: () => Promise<ProductOptions | null>;
+}
+
+export function useProductOptions({ id }: { id: number | null }): OptionsState {
   const { data, loading, error, refetch } = useQuery(GET_PRODUCT_OPTION, {
     variables: { id },
     notifyOnNetworkStatusChange: true,
   });
   const options = useMemo(() => toProductOptions(field(data, 'displayProductOption')), [data]);
-  return { loading, data: options, error, retry: retryOf(refetch) };
+  const reload = useCallback(
+    () =>
+      refetch().then(
+        (result) => toProductOptions(field(result.data, 'displayProductOption')),
+        () => null,
+      ),
+    [refetch],
+  );
+  return { loading, data: options, error, retry: retryOf(refetch), reload };
+}
+
+/** The server refused the session itself (an HTTP 401), as for a guest. */
+export function isSessionRefusal(error: unknown): boolean {
+  return ServerError.is(error) && error.statusCode === 401;
 }
 
 /** The wishlist mutation for the current flag: remove when wishlisted, else add. */
