@@ -11,7 +11,7 @@ import { Platform } from 'react-native';
 
 import { AppContext } from '../context';
 import { DeviceHelper } from '../utils/DeviceHelper';
-import { isRecord } from '../utils/Utils';
+import { isRecord } from './serverValues';
 import { Endpoints } from './config';
 
 export const API_TIMEOUT_MS = 15000;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../utils/Utils';
+import { isRecord } from '../serverValues';
 import { AppConfig, Endpoints } from '../config';
 
 /** The card as typed; month and year are split from the expiry at "/". */

@@ -6,7 +6,7 @@ import { strings } from '../../i18n';
 import { PriceLabel } from './PriceLabel';
 import type { ProductListItem } from './ProductListItem';
 import { ThumbnailImage } from './shared';
-import { navigateWithService } from './useFollowTarget';
+import { navigateWithService } from '../../navigation/followTarget';
 
 export interface ProductRowProps {
   item: ProductListItem;

@@ -1,7 +1,7 @@
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CachableImage } from '../cards/shared';
-import { useFollowTarget } from '../cards/useFollowTarget';
+import { useFollowTarget } from '../../navigation/followTarget';
 import { useAppContext } from '../../context';
 import { strings } from '../../i18n';
 import type { ButtonListWidget, ButtonTextPosition, PageButton } from './PageWidget';

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { readNavigationTarget, type ServerTarget } from '../cards/navigationTarget';
+import { readNavigationTarget, type ServerTarget } from '../../api/serverValues';
 import { toProductList, type ProductListItem } from '../cards/ProductListItem';
 import {
   isRecord,
@@ -10,7 +10,7 @@ import {
   readPositive,
   readText,
   type JsonRecord,
-} from '../cards/serverValues';
+} from '../../api/serverValues';
 import { CustomPageType } from './CustomPageType';
 import { toMoreLink, type MoreLink } from './MoreLink';
 import { bannerPictureUrl } from './pictureAddress';

@@ -1,4 +1,4 @@
-import { readNumber } from '../../components/cards/serverValues';
+import { readNumber } from '../../api/serverValues';
 
 /**
  * The page number the query takes (an integer), from a route param that may

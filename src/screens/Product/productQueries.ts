@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { GET_PRODUCT, GET_PRODUCT_MEDIA, GET_RELATED_PRODUCT } from '../../api/graphql/queries';
-import { isRecord, readNumber } from '../../components/cards/serverValues';
+import { isRecord, readNumber } from '../../api/serverValues';
 import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
 import { toProductMediaList, type ProductMedia } from '../../components/media/ProductMedia';
 import { ADD_WISH_LIST, GET_PRODUCT_OPTION, REMOVE_WISH_LIST } from './ProductDocuments';

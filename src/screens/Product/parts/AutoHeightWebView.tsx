@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isRecord } from '../../../components/cards/serverValues';
+import { isRecord } from '../../../api/serverValues';
 
 export interface AutoHeightWebViewProps {
   /** An HTML text, or a page address (loaded without app headers). */
