@@ -5,7 +5,8 @@ import { HeaderContext } from '../context';
 import { headerOptions, homeHeaderOptions } from './headerOptions';
 import { MainTabNavigator } from './MainTabNavigator';
 import { Routes, type RootStackParamList } from './routes';
-import { stackScreens, type StackRouteName } from './screenRegistry';
+import { stackScreens } from './screenRegistry';
+import type { StackRouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -81,7 +82,7 @@ function renderRoute<R extends StackRouteName>(name: R, header: HeaderChoice) {
     <Stack.Screen
       key={name}
       name={name}
-      component={stackScreens[name]}
+      getComponent={stackScreens[name]}
       options={optionsFor(header)}
     />
   );

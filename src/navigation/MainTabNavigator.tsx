@@ -75,7 +75,7 @@ function renderTab<T extends TabName>(tab: T, tabShown: boolean) {
     <Tab.Screen
       key={tab}
       name={tab}
-      component={tabScreens[tab]}
+      getComponent={tabScreens[tab]}
       options={tabOptions(tab, tabShown)}
     />
   );

@@ -1,5 +1,6 @@
-import { readNavigationTarget, type ServerTarget } from '../../api/serverValues';
 import {
+  readNavigationTarget,
+  type ServerTarget,
   isRecord,
   readFlag,
   readList,

@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { readNavigationTarget, type ServerTarget } from '../../api/serverValues';
-import { toProductList, type ProductListItem } from '../cards/ProductListItem';
 import {
+  readNavigationTarget,
+  type ServerTarget,
   isRecord,
   readFlag,
   readList,
@@ -11,6 +11,7 @@ import {
   readText,
   type JsonRecord,
 } from '../../api/serverValues';
+import { toProductList, type ProductListItem } from '../cards/ProductListItem';
 import { CustomPageType } from './CustomPageType';
 import { toMoreLink, type MoreLink } from './MoreLink';
 import { bannerPictureUrl } from './pictureAddress';

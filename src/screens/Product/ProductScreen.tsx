@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, Share, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { MediaSlider } from '../../components/media/MediaSlider';
 import { ZuboLoading } from '../../components/ZuboLoading';
 import { useAppContext } from '../../context';
 import { strings } from '../../i18n';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { TrackerRegistry } from '../../services/trackers/TrackerRegistry';
 import { UIHelper } from '../../utils/UIHelper';
@@ -27,7 +26,7 @@ import { ReviewOverview } from './ReviewOverview';
 
 export { ButtonState } from './ButtonState';
 
-export type ProductScreenProps = StackScreenProps<RootStackParamList, 'Product'>;
+export type ProductScreenProps = RootScreenProps<'Product'>;
 
 /** The page of one product, with its purchase bar, option sheet and added-to-cart toast. */
 export function ProductScreen({ route }: ProductScreenProps) {
