@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppContext } from '../../context';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 import { PriceLabel } from './PriceLabel';
 import type { ProductListItem } from './ProductListItem';
 import { ThumbnailImage } from './shared';
@@ -17,8 +16,7 @@ export interface ProductRowProps {
 }
 
 export function ProductRow({ item, lessInfo = false, infoContainer, children }: ProductRowProps) {
-  // Read so the two fixed lines follow a change of language.
-  useAppContext();
+  const strings = useStrings();
   return (
     <Pressable
       onPress={() => navigateWithService(item.navigate)}

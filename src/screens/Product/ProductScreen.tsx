@@ -3,7 +3,7 @@ import { ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { MediaSlider } from '../../components/media/MediaSlider';
 import { ZuboLoading } from '../../components/ZuboLoading';
-import { useAppContext } from '../../context';
+import { useAccount } from '../../context';
 import { strings } from '../../i18n';
 import type { RootScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -33,7 +33,7 @@ export function ProductScreen({ route }: ProductScreenProps) {
   const params = route.params;
   const productId = toProductId(params?.id);
   const navigation = useAppNavigation();
-  const { account } = useAppContext();
+  const account = useAccount();
 
   // Ids read before this drawing's own tracker is added; by the time the sheet can
   // open, a later drawing has handed over ids that include it.
