@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { strings } from '../../i18n';
@@ -56,10 +56,7 @@ test('pulling reloads the page under the pull indicator, never the spinner', asy
   expect(refreshControl().props.refreshing).toBe(true);
   expect(screen.queryByTestId('page-loading')).toBeNull();
   expect(screen.getByText('Picked for you')).toBeTruthy();
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 300));
-  });
-  expect(refreshControl().props.refreshing).toBe(false);
+  await waitFor(() => expect(refreshControl().props.refreshing).toBe(false), WAIT);
   expect(await pageQueries()).toEqual([{ id: 3 }, { id: 3 }]);
 });
 
@@ -67,11 +64,11 @@ test('a failed reload keeps the page and ends the pull', async () => {
   open(3);
   await screen.findByText('Picked for you', {}, WAIT);
   await shop().fault({ operation: 'PageBeta', mode: 'fail', times: 1 });
-  await act(async () => {
+  act(() => {
     refreshControl().props.onRefresh();
-    await new Promise((r) => setTimeout(r, 300));
   });
-  expect(refreshControl().props.refreshing).toBe(false);
+  expect(refreshControl().props.refreshing).toBe(true);
+  await waitFor(() => expect(refreshControl().props.refreshing).toBe(false), WAIT);
   expect(screen.getByText('Picked for you')).toBeTruthy();
   expect(screen.queryByTestId('connection_error')).toBeNull();
 });
