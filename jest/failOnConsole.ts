@@ -4,6 +4,10 @@
  */
 import { format } from 'node:util';
 
+import { act } from 'react';
+
+import { setShopCallWrapper } from '../sample-shop/src/testing';
+
 const logged: string[] = [];
 const original = console.error.bind(console);
 
@@ -13,6 +17,21 @@ function recordingError(...args: unknown[]): void {
 }
 
 console.error = recordingError;
+
+// A test that reads the shop's journal while a screen still updates (pictures
+// arriving, a card sliding in) lets those updates land inside act(), as a
+// customer's screen would draw them. Inside waitFor the act environment is off
+// and the call runs as it is.
+setShopCallWrapper(async (call) => {
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (!actEnvironment) return call();
+  let result: Awaited<ReturnType<typeof call>> | undefined;
+  await act(async () => {
+    result = await call();
+  });
+  return result as Awaited<ReturnType<typeof call>>;
+});
 
 function check(when: string): void {
   const seen = logged.splice(0);

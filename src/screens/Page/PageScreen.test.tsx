@@ -43,7 +43,8 @@ test.each([
   expect(screen.getByTestId('page-loading')).toBeTruthy();
   expect(await screen.findByText('Picked for you', {}, WAIT)).toBeTruthy();
   expect(screen.queryByTestId('page-loading')).toBeNull();
-  expect(await pageQueries()).toEqual([{ id: 3 }]);
+  // Read while the page's pictures may still be arriving.
+  await waitFor(async () => expect(await pageQueries()).toEqual([{ id: 3 }]));
 });
 
 test('pulling reloads the page under the pull indicator, never the spinner', async () => {
@@ -124,6 +125,10 @@ test.each<[unknown, number | null]>([
   [' 7 ', 7],
   ['', null],
   ['1e400', null],
+  ['1e3', null],
+  ['0x1f', null],
+  ['-3', null],
+  ['3.0', null],
   [1.5, null],
   [2 ** 31, null],
   [null, null],

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { GET_PRODUCT, GET_PRODUCT_MEDIA, GET_RELATED_PRODUCT } from '../../api/graphql/queries';
-import { isRecord, readNumber } from '../../api/serverValues';
+import { isRecord, readId } from '../../api/serverValues';
 import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
 import { toProductMediaList, type ProductMedia } from '../../components/media/ProductMedia';
 import { ADD_WISH_LIST, GET_PRODUCT_OPTION, REMOVE_WISH_LIST } from './ProductDocuments';
@@ -18,7 +18,7 @@ import {
  * else is sent as null, which the server refuses.
  */
 export function toProductId(id: unknown): number | null {
-  return readNumber(id) ?? null;
+  return readId(id) ?? null;
 }
 
 function field(data: unknown, name: string): unknown {
