@@ -49,6 +49,15 @@ describe('findImportCycles', () => {
       [['lib/index.ts', 'view.web.tsx']],
     ],
     [
+      // On the web the sibling's own name resolves to the sibling itself.
+      'a platform sibling importing a value by its own name',
+      {
+        'view.tsx': 'export const v = 1;',
+        'view.web.tsx': "import { v } from './view';\nexport const w = v;",
+      },
+      [['view.web.tsx']],
+    ],
+    [
       'type-only imports back',
       {
         'types.ts': "import type { Screen } from './screen';\nexport type T = Screen;",

@@ -388,6 +388,8 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
     if (fault?.mode === 'fail')
       return send(res, { status: 500, json: { message: 'Server error' } });
     if (fault?.mode === 'unauthorized') return send(res, UNAUTHORIZED);
+    if (fault?.mode === 'proxy')
+      return send(res, { html: '<!doctype html><title>Sign in to the network</title>' });
 
     const ctx: RequestContext = {
       req,
