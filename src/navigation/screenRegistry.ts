@@ -8,10 +8,17 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { LoginChangePasswordScreen } from '../screens/Account/Login/LoginChangePasswordScreen';
+import { LoginPasswordScreen } from '../screens/Account/Login/LoginPasswordScreen';
+import { PhoneCheckScreen } from '../screens/Account/Login/PhoneCheckScreen';
+import { VerifyScreen } from '../screens/Account/Login/VerifyScreen';
+import { UpdateProfileScreen } from '../screens/Account/Profile/UpdateProfileScreen';
+import { UpdateRequireProfileScreen } from '../screens/Account/Profile/UpdateRequireProfileScreen';
 import { CategoryScreen } from '../screens/Category/CategoryScreen';
 import { HomeScreen } from '../screens/Home/HomeScreen';
 import { NewArrivalScreen } from '../screens/NewArrival/NewArrivalScreen';
 import { PageScreen } from '../screens/Page/PageScreen';
+import { AccountTabPlaceholder } from '../screens/Placeholder/AccountTabPlaceholder';
 import { makePlaceholder } from '../screens/Placeholder/PlaceholderScreen';
 import { ProductScreen } from '../screens/Product/ProductScreen';
 import { WebViewScreen } from '../screens/WebView/WebViewScreen';
@@ -41,13 +48,13 @@ export const stackScreens: StackScreens = {
   Logout: placeholder('Logout'),
   OrderHistory: placeholder('OrderHistory'),
   OrderDetail: placeholder('OrderDetail'),
-  PhoneCheck: placeholder('PhoneCheck'),
-  LoginPassword: placeholder('LoginPassword'),
-  Verify: placeholder('Verify'),
-  LoginChangePassword: placeholder('LoginChangePassword'),
+  PhoneCheck: PhoneCheckScreen,
+  LoginPassword: LoginPasswordScreen,
+  Verify: VerifyScreen,
+  LoginChangePassword: LoginChangePasswordScreen,
   Payment: placeholder('Payment'),
   Success: placeholder('Success'),
-  UpdateRequireProfile: placeholder('UpdateRequireProfile'),
+  UpdateRequireProfile: UpdateRequireProfileScreen,
   Address: placeholder('Address'),
   AddressDetail: placeholder('AddressDetail'),
   AddressMap: placeholder('AddressMap'),
@@ -75,7 +82,7 @@ export const stackScreens: StackScreens = {
   StorageUsage: placeholder('StorageUsage'),
   UpdateCreditCard: placeholder('UpdateCreditCard'),
   ChangePassword: placeholder('ChangePassword'),
-  UpdateProfile: placeholder('UpdateProfile'),
+  UpdateProfile: UpdateProfileScreen,
   HuiOne: placeholder('HuiOne'),
   Lookbook: placeholder('Lookbook'),
   LookbookDetail: placeholder('LookbookDetail'),
@@ -90,5 +97,5 @@ export const tabScreens: TabScreens = {
   Category: CategoryScreen,
   'New Arrival': NewArrivalScreen,
   Feed: tabPlaceholder('Feed'),
-  Account: tabPlaceholder('Account'),
+  Account: AccountTabPlaceholder,
 };

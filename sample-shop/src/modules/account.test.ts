@@ -81,9 +81,9 @@ describe('customers by phone', () => {
     expect((await check('011223344')).status).toBe(404);
     const [sent] = await shop().sentCodes();
     expect(sent).toEqual({ token: t, phone: '011223344', code: '1234' });
-    expect((await call('POST', `/api/v2/token/otp?token=${t}`, { secret: sent!.code })).body).toEqual(
-      { success: true },
-    );
+    expect(
+      (await call('POST', `/api/v2/token/otp?token=${t}`, { secret: sent!.code })).body,
+    ).toEqual({ success: true });
     expect((await call('GET', `/api/v1/account?token=${t}`)).body.account).toMatchObject({
       name: '85511223344',
       custname: '85511223344',
