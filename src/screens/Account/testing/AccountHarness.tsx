@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { useHttpSetup } from '../../../api/ApiClient';
 import type { AccountRecord } from '../../../api/rest';
-import { AppContextProvider, useAppContext } from '../../../context';
+import { AppContextProvider, useAppContext, useAppSetters } from '../../../context';
 import type { RouteName } from '../../../navigation/routes';
 import { TestStack, type TestScreen } from '../../../testing/TestStack';
 import { LoginChangePasswordScreen } from '../Login/LoginChangePasswordScreen';
@@ -50,18 +50,19 @@ function Seeded({
   cart,
   children,
 }: Omit<AccountHarnessProps, 'client'> & { children: ReactNode }) {
-  const app = useAppContext();
-  const [ready, setReady] = useState(false);
+  const app = useAppSetters();
+  const held = useAppContext().token;
+  const [seed] = useState(() => ({ token, checkout, account, cart }));
   useHttpSetup();
   useEffect(() => {
-    app.setToken(token);
-    app.setCheckout(checkout ?? false);
-    app.setAccount(account ?? null);
-    app.setCart({ total: cart ?? 0 });
-    setReady(true);
     // Seeded once, as start-up would.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    app.setCheckout(seed.checkout ?? false);
+    app.setAccount(seed.account ?? null);
+    app.setCart({ total: seed.cart ?? 0 });
+    app.setToken(seed.token);
+  }, [app, seed]);
+  // The screens start once the token is held, as in the app.
+  const ready = held === seed.token;
   return ready ? children : null;
 }
 
