@@ -71,6 +71,8 @@ export function LoginChangePasswordScreen(_props: RootScreenProps<'LoginChangePa
         autoCapitalize="none"
         autoCorrect={false}
         containerStyle={styles.field}
+        inputStyle={styles.input}
+        placeholderTextColor={Palette.Muted}
       />
       <RoundedButton title={strings.CHANGE_PASSWORD} onPress={onChangePassword} />
     </ScrollView>
@@ -81,4 +83,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.White },
   content: { padding: 20 },
   field: { marginBottom: 30 },
+  // The field's underline shows the focus.
+  input: { fontSize: 16, paddingVertical: 8, outlineWidth: 0 },
 });

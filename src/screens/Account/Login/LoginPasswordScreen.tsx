@@ -90,6 +90,8 @@ export function LoginPasswordScreen({ navigation, route }: RootScreenProps<'Logi
           autoCapitalize="none"
           autoCorrect={false}
           containerStyle={styles.field}
+          inputStyle={styles.input}
+          placeholderTextColor={Palette.Muted}
         />
         <RoundedButton title={strings.SIGN_IN} onPress={onSignIn} style={styles.button} />
         <Text
@@ -110,6 +112,8 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   phone: { fontSize: 25, marginVertical: 20 },
   field: { marginBottom: 30 },
+  // The field's underline shows the focus.
+  input: { fontSize: 16, paddingVertical: 8, outlineWidth: 0 },
   button: { marginBottom: 20 },
   forget: { color: Theme.Primary, fontSize: 20, textAlign: 'center' },
 });

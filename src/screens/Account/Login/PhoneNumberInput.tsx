@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   rowFocused: { borderBottomColor: Theme.Primary },
   flag: { width: 30, height: 20 },
   prefix: { fontSize: 18, marginHorizontal: 8 },
-  field: { flex: 1, fontSize: 18, paddingVertical: 10 },
+  // The row's underline shows the focus.
+  field: { flex: 1, fontSize: 18, paddingVertical: 10, outlineWidth: 0 },
 });
