@@ -13,7 +13,7 @@ async function startSignIn(page: Page, phone: string): Promise<void> {
   await waitForTabBar(page);
   await page.getByTestId('tab_Account').click();
   await page.getByRole('button', { name: 'Sign In' }).click();
-  const field = page.getByLabel('Phone number');
+  const field = page.getByLabel('+855', { exact: true });
   await field.waitFor({ timeout: 10000 });
   await field.fill(phone);
   await page.getByRole('button', { name: 'Sign in with your phone number' }).click();
@@ -33,7 +33,7 @@ describe('signing in', () => {
     const { page } = await e2e.open({ storedToken: GUEST_TOKEN });
     await startSignIn(page, '011223344');
 
-    const codeField = page.getByLabel('Verification code', { exact: true });
+    const codeField = page.getByLabel('Code', { exact: true });
     await codeField.waitFor({ timeout: 10000 });
     await page.screenshot({ path: '/tmp/e2e-signin-verify.png' });
     const sent = await e2e.shop.sentCodes();

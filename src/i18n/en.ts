@@ -360,7 +360,6 @@ export const en = {
     CHOOSE_LANUAGE: 'Choose your language',
     CHOOSE_LANUAGE_DETAIL: 'You can change it later in the settings.',
     SIGN_IN_PHONE_NUMBER: 'Sign in with your phone number',
-    PHONE_NUMBER: 'Phone number',
   },
   verify: {
     INVALID_VERIFICATION_CODE: 'Invalid verification code',
@@ -368,7 +367,6 @@ export const en = {
     SENT_VERIFICATION_CODE: 'We have sent a confirmation code to',
     ENCOUNTER_PROBLEM: 'If you encounter any problems please call our helpline',
     RESEND_CODE: 'Resend code',
-    VERIFICATION_CODE: 'Verification code',
   },
   orderDetail: {
     CODE: 'Code',

@@ -378,7 +378,6 @@ export const km: TranslationTable = {
     CHOOSE_LANUAGE_DETAIL:
       'អ្នក\u200bអាច\u200bប្តូរ\u200bវា\u200bនៅ\u200bពេលក្រោយ\u200bក្នុង\u200bការកំណត់។',
     SIGN_IN_PHONE_NUMBER: 'ចូល\u200bគណនី\u200bដោយ\u200bលេខ\u200bទូរស័ព្ទ\u200bរបស់អ្នក',
-    PHONE_NUMBER: 'លេខ\u200bទូរស័ព្ទ',
   },
   verify: {
     INVALID_VERIFICATION_CODE: 'លេខកូដ\u200bផ្ទៀងផ្ទាត់\u200bមិន\u200bត្រឹមត្រូវ',
@@ -388,7 +387,6 @@ export const km: TranslationTable = {
     ENCOUNTER_PROBLEM:
       'ប្រសិនបើ\u200bអ្នក\u200bជួប\u200bបញ្ហា សូម\u200bទូរស័ព្ទ\u200bមក\u200bលេខ\u200bជំនួយ\u200bរបស់យើង',
     RESEND_CODE: 'ផ្ញើ\u200bលេខកូដ\u200bម្តងទៀត',
-    VERIFICATION_CODE: 'លេខកូដ\u200bផ្ទៀងផ្ទាត់',
   },
   orderDetail: {
     CODE: 'លេខកូដ',

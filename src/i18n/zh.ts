@@ -353,7 +353,6 @@ export const zh: TranslationTable = {
     CHOOSE_LANUAGE: '选择您的语言',
     CHOOSE_LANUAGE_DETAIL: '您可以稍后在设置中更改。',
     SIGN_IN_PHONE_NUMBER: '使用手机号码登录',
-    PHONE_NUMBER: '手机号码',
   },
   verify: {
     INVALID_VERIFICATION_CODE: '验证码无效',
@@ -361,7 +360,6 @@ export const zh: TranslationTable = {
     SENT_VERIFICATION_CODE: '我们已将验证码发送至',
     ENCOUNTER_PROBLEM: '如遇任何问题，请拨打我们的客服热线',
     RESEND_CODE: '重新发送验证码',
-    VERIFICATION_CODE: '验证码',
   },
   orderDetail: {
     CODE: '编码',

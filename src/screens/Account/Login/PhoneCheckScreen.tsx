@@ -84,7 +84,6 @@ export function PhoneCheckScreen({ navigation }: RootScreenProps<'PhoneCheck'>) 
           value={phone}
           onChangeText={setPhone}
           onSubmitEditing={onSignIn}
-          accessibilityLabel={strings.phoneCheck.PHONE_NUMBER}
           returnKeyType="go"
         />
         <RoundedButton

@@ -4,6 +4,9 @@ import { Image, StyleSheet, Text, TextInput, View, type TextInputProps } from 'r
 import { Icons } from '../../../components/Icons';
 import { Palette, Theme } from '../../../components/Theme';
 
+/** Shown in front of the field, and the field's name for screen readers; never part of the value. */
+export const PHONE_PREFIX = '+855';
+
 export interface PhoneNumberInputHandle {
   focus(): void;
 }
@@ -26,10 +29,11 @@ export function PhoneNumberInput({ ref, onFocus, onBlur, ...inputProps }: PhoneN
     <View style={[styles.row, focused && styles.rowFocused]}>
       <Image source={Icons.KhmerFlag} style={styles.flag} />
       <Text style={styles.prefix} onPress={() => input.current?.focus()} suppressHighlighting>
-        +855
+        {PHONE_PREFIX}
       </Text>
       <TextInput
         keyboardType="phone-pad"
+        accessibilityLabel={PHONE_PREFIX}
         {...inputProps}
         ref={input}
         style={styles.field}

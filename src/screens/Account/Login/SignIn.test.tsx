@@ -19,6 +19,7 @@ import {
   stackRoutes,
 } from '../../../testing/TestStack';
 import { AccountHarness, type AccountHarnessProps } from '../testing/AccountHarness';
+import { PHONE_PREFIX } from './PhoneNumberInput';
 import { usePostLoginRouting } from './postLoginRouting';
 
 const shop = setUpSampleShop();
@@ -105,7 +106,7 @@ async function onRoute(name: RouteName) {
 }
 
 async function enterPhone(phone: string) {
-  fireEvent.changeText(await screen.findByLabelText(strings.phoneCheck.PHONE_NUMBER), phone);
+  fireEvent.changeText(await screen.findByLabelText(PHONE_PREFIX), phone);
   fireEvent.press(screen.getByRole('button', { name: strings.phoneCheck.SIGN_IN_PHONE_NUMBER }));
 }
 
@@ -115,7 +116,7 @@ async function enterPassword(password: string) {
 }
 
 async function enterCode(code: string) {
-  fireEvent.changeText(await screen.findByLabelText(strings.verify.VERIFICATION_CODE), code);
+  fireEvent.changeText(await screen.findByLabelText(strings.orderDetail.CODE), code);
 }
 
 async function lastSentCode(): Promise<string> {
@@ -288,7 +289,7 @@ describe('signing in', () => {
 describe('the phone step', () => {
   test('an empty phone sends nothing, by button or keyboard', async () => {
     await open();
-    const field = await screen.findByLabelText(strings.phoneCheck.PHONE_NUMBER);
+    const field = await screen.findByLabelText(PHONE_PREFIX);
     fireEvent(field, 'submitEditing');
     const button = screen.getByRole('button', { name: strings.phoneCheck.SIGN_IN_PHONE_NUMBER });
     expect(button).toBeDisabled();
@@ -301,7 +302,7 @@ describe('the phone step', () => {
 
   test('the keyboard’s submit checks a typed phone, sent as typed with "+855" of its own', async () => {
     await open();
-    const field = await screen.findByLabelText(strings.phoneCheck.PHONE_NUMBER);
+    const field = await screen.findByLabelText(PHONE_PREFIX);
     fireEvent.changeText(field, '+85512345678');
     fireEvent(field, 'submitEditing');
     await onRoute('LoginPassword');
@@ -415,7 +416,7 @@ describe('the code step', () => {
       strings.CONFIRMATION,
       `${strings.verify.SENT_VERIFICATION_CODE} +855 011223344`,
     ]);
-    expect(screen.getByLabelText(strings.verify.VERIFICATION_CODE).props.value).toBe('');
+    expect(screen.getByLabelText(strings.orderDetail.CODE).props.value).toBe('');
     expect((await shop().sentCodes()).map((s) => s.code)).toEqual(['1234', '5678']);
   });
 

@@ -110,7 +110,7 @@ export function VerifyScreen({ navigation, route }: RootScreenProps<'Verify'>) {
         value={code}
         onChangeText={onCodeChange}
         cellCount={CODE_LENGTH}
-        label={strings.verify.VERIFICATION_CODE}
+        label={strings.orderDetail.CODE}
         autoFocus
       />
       {accepted ? (
