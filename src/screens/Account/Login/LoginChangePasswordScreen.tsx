@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { QxTextInput } from '../../../components/qx/QxTextInput';
@@ -16,13 +16,23 @@ import { SignInCalls } from './signInCalls';
 export const MIN_PASSWORD_LENGTH = 6;
 
 /** After a code sign-in: the customer, already signed in, sets a password. */
-export function LoginChangePasswordScreen(_props: RootScreenProps<'LoginChangePassword'>) {
+export function LoginChangePasswordScreen({ navigation }: RootScreenProps<'LoginChangePassword'>) {
   const { token, account } = useAppContext();
   const routeToNext = usePostLoginRouting();
   const continueAfterSignIn = useContinueAfterSignIn();
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+
+  // The loader stays after the password is set; a customer who comes back here gets the form again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        busy.current = false;
+        setLoading(false);
+      }),
+    [navigation],
+  );
 
   const onChangePassword = async () => {
     if (busy.current) return;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { QxTextInput } from '../../../components/qx/QxTextInput';
@@ -26,6 +26,16 @@ export function LoginPasswordScreen({ navigation, route }: RootScreenProps<'Logi
   const [loading, setLoading] = useState(false);
   const [password, setPassword] = useState('');
   const busy = useRef(false);
+
+  // The loader stays after a sign-in; a customer who comes back here gets the form again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        busy.current = false;
+        setLoading(false);
+      }),
+    [navigation],
+  );
 
   const onSignIn = async () => {
     if (busy.current) return;

@@ -8,6 +8,7 @@ import { setUpSampleShop } from '../../../../sample-shop/src/testing';
 import type { FaultSwitch, JournalEntry } from '../../../../sample-shop/src/types';
 import { ApiClient } from '../../../api/ApiClient';
 import { useAppContext } from '../../../context';
+import NavigationService from '../../../navigation/NavigationService';
 import { strings } from '../../../i18n';
 import type { RouteName } from '../../../navigation/routes';
 import { shopClient } from '../../../testing/apolloClients';
@@ -283,6 +284,17 @@ describe('signing in', () => {
     await screen.findByLabelText(strings.NAME);
     const setPassword = (await shop().journal()).find((e) => e.path === '/api/v2/login/password');
     expect(setPassword?.body).toEqual({ password: 'new-secret' });
+  });
+
+  test('a number-named customer completes the profile first, and coming back finds the form, not the loader', async () => {
+    await open({ routes: [HOME, { name: 'LoginPassword', params: { phone: '098765432' } }] });
+    await enterPassword(NEW_MEMBER.password);
+    await onRoute('UpdateRequireProfile');
+    await screen.findByLabelText(strings.NAME);
+    act(() => NavigationService.goBack());
+    await onRoute('LoginPassword');
+    expect(screen.getByRole('button', { name: strings.SIGN_IN })).toBeTruthy();
+    expect(appState().account).toBe(NEW_MEMBER.id);
   });
 });
 
