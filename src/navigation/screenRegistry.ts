@@ -40,13 +40,15 @@ export const stackScreens: StackScreens = {
   Logout: placeholder('Logout'),
   OrderHistory: placeholder('OrderHistory'),
   OrderDetail: placeholder('OrderDetail'),
-  PhoneCheck: placeholder('PhoneCheck'),
-  LoginPassword: placeholder('LoginPassword'),
-  Verify: placeholder('Verify'),
-  LoginChangePassword: placeholder('LoginChangePassword'),
+  PhoneCheck: () => require('../screens/Account/Login/PhoneCheckScreen').PhoneCheckScreen,
+  LoginPassword: () => require('../screens/Account/Login/LoginPasswordScreen').LoginPasswordScreen,
+  Verify: () => require('../screens/Account/Login/VerifyScreen').VerifyScreen,
+  LoginChangePassword: () =>
+    require('../screens/Account/Login/LoginChangePasswordScreen').LoginChangePasswordScreen,
   Payment: placeholder('Payment'),
   Success: placeholder('Success'),
-  UpdateRequireProfile: placeholder('UpdateRequireProfile'),
+  UpdateRequireProfile: () =>
+    require('../screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
   Address: placeholder('Address'),
   AddressDetail: placeholder('AddressDetail'),
   AddressMap: placeholder('AddressMap'),
@@ -74,7 +76,8 @@ export const stackScreens: StackScreens = {
   StorageUsage: placeholder('StorageUsage'),
   UpdateCreditCard: placeholder('UpdateCreditCard'),
   ChangePassword: placeholder('ChangePassword'),
-  UpdateProfile: placeholder('UpdateProfile'),
+  UpdateProfile: () =>
+    require('../screens/Account/Profile/UpdateProfileScreen').UpdateProfileScreen,
   HuiOne: placeholder('HuiOne'),
   Lookbook: placeholder('Lookbook'),
   LookbookDetail: placeholder('LookbookDetail'),
@@ -89,5 +92,5 @@ export const tabScreens: TabScreens = {
   Category: () => require('../screens/Category/CategoryScreen').default,
   'New Arrival': () => require('../screens/NewArrival/NewArrivalScreen').default,
   Feed: tabPlaceholder('Feed'),
-  Account: tabPlaceholder('Account'),
+  Account: () => require('../screens/Placeholder/AccountTabPlaceholder').AccountTabPlaceholder,
 };
