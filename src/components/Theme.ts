@@ -34,3 +34,24 @@ export const Palette = {
   /** Fill of the grey fields and their option buttons. */
   FieldFill: '#f1f1f1',
 } as const;
+
+/** Colours of the cart and payment screens. */
+export const CheckoutPalette = {
+  /** The cart's page and the promotion sheet. */
+  CartPage: '#f3f3f3',
+  /** The payment method list's page. */
+  PaymentPage: '#f2f4f8',
+  Card: '#ffffff',
+  Text: '#333333',
+  /** Struck-through old prices, discounts, credits. */
+  LightText: '#aaaaaa',
+  /** The thin rule splitting a panel row. */
+  Rule: '#dddddd',
+  /** A promotion whose minimum order the cart does not reach. */
+  DisabledCard: '#eeeeee',
+  DisabledCredit: '#888888',
+  /** "Your order has been placed!" */
+  Placed: '#27ae60',
+  Backdrop: 'rgba(0, 0, 0, 0.4)',
+  CodeText: '#000000',
+} as const;

@@ -45,8 +45,8 @@ export const stackScreens: StackScreens = {
   Verify: () => require('../screens/Account/Login/VerifyScreen').VerifyScreen,
   LoginChangePassword: () =>
     require('../screens/Account/Login/LoginChangePasswordScreen').LoginChangePasswordScreen,
-  Payment: placeholder('Payment'),
-  Success: placeholder('Success'),
+  Payment: () => require('../screens/Checkout/PaymentScreen').default,
+  Success: () => require('../screens/Checkout/SuccessScreen').default,
   UpdateRequireProfile: () =>
     require('../screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
   Address: placeholder('Address'),
@@ -58,7 +58,7 @@ export const stackScreens: StackScreens = {
   RateDelivery: placeholder('RateDelivery'),
   Settings: placeholder('Settings'),
   QR: placeholder('QR'),
-  Cart: placeholder('Cart'),
+  Cart: () => require('../screens/Cart/CartScreen/CartScreen').default,
   Wishlist: placeholder('Wishlist'),
   WebView: () => require('../screens/WebView/WebViewScreen').default,
   CreditCard: placeholder('CreditCard'),
