@@ -40,6 +40,11 @@ describe('the cart', () => {
     await page.getByText('Your cart items (4)').waitFor({ timeout: 15000 });
     await badge(page, '5');
     await page.screenshot({ path: `${SHOTS}/e2e-cart.png` });
+    // The browser profile has a position: the cart is asked with it.
+    const [firstCart] = (await e2e.shop.journal()).filter((e) => e.operationName === 'Cart');
+    assert.deepEqual((firstCart?.body as { variables?: unknown }).variables, {
+      location: { coordinate: { lat: '11.5564', lng: '104.9282' } },
+    });
 
     // The rice (line 3) goes to 2.
     await page.getByTestId('cart-plus-3').click();
