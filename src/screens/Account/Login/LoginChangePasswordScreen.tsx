@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   field: { marginBottom: 30 },
   // The field's underline shows the focus.
-  input: { fontSize: 16, paddingVertical: 8, outlineWidth: 0 },
+  input: { fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   phone: { fontSize: 25, marginVertical: 20 },
   field: { marginBottom: 30 },
   // The field's underline shows the focus.
-  input: { fontSize: 16, paddingVertical: 8, outlineWidth: 0 },
+  input: { fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
   button: { marginBottom: 20 },
   forget: { color: Theme.Primary, fontSize: 20, textAlign: 'center' },
 });

@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   flag: { width: 30, height: 20 },
   prefix: { fontSize: 18, marginHorizontal: 8 },
   // The row's underline shows the focus.
-  field: { flex: 1, fontSize: 18, paddingVertical: 10, outlineWidth: 0 },
+  field: { flex: 1, fontSize: 18, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
 });
