@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Pressable, Text, TextInput } from 'react-native';
 
 import { GUEST_TOKEN, MEMBER, NEW_MEMBER } from '../../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
@@ -320,6 +320,24 @@ describe('the phone step', () => {
     await onRoute('LoginPassword');
     const [check] = (await shop().journal()).filter((e) => e.path === '/api/v2/login/check');
     expect(check?.query.phone).toBe('+85512345678');
+  });
+
+  test('the phone field takes the focus each time the screen comes into view', async () => {
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    const phoneFocuses = () =>
+      focus.mock.contexts.filter(
+        (c) =>
+          (c as { props: { accessibilityLabel?: string } }).props.accessibilityLabel ===
+          PHONE_PREFIX,
+      ).length;
+    await open();
+    expect(phoneFocuses()).toBe(1);
+    await enterPhone('012345678');
+    await onRoute('LoginPassword');
+    act(() => NavigationService.goBack());
+    await onRoute('PhoneCheck');
+    expect(phoneFocuses()).toBe(2);
   });
 
   test('without a connection the customer is told and nothing is sent', async () => {
