@@ -401,6 +401,19 @@ describe('the code step', () => {
     expect(screen.queryByRole('button', { name: strings.verify.RESEND_CODE })).toBeNull();
   });
 
+  test('a pressed cell takes the cursor and drops what stood from it on; a full code closes the keyboard', async () => {
+    const blur = jest.mocked(TextInput.prototype.blur);
+    await open(atVerify());
+    await enterCode('123');
+    fireEvent.press(screen.getByRole('button', { name: `${strings.orderDetail.CODE} 2` }));
+    expect(screen.getByLabelText(strings.orderDetail.CODE).props.value).toBe('1');
+    blur.mockClear();
+    await enterCode('1a');
+    expect(blur).not.toHaveBeenCalled();
+    await enterCode('1a34');
+    expect(blur).toHaveBeenCalledTimes(1);
+  });
+
   test('a code with a letter is refused here, sends nothing and brings the resend link', async () => {
     await open(atVerify());
     await enterCode('12a4');
