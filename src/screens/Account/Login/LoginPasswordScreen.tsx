@@ -5,10 +5,10 @@ import { QxTextInput } from '../../../components/qx/QxTextInput';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Palette, Theme } from '../../../components/Theme';
 import { ZuboLoading } from '../../../components/ZuboLoading';
-import { useAppContext } from '../../../context';
-import { strings } from '../../../i18n';
+import { useAppSetters, useToken } from '../../../context';
+import { useStrings } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
-import type { RootScreenProps } from '../../../navigation/screenRegistry';
+import type { RootScreenProps } from '../../../navigation/types';
 import { UIHelper } from '../../../utils/UIHelper';
 import { usePostLoginRouting } from './postLoginRouting';
 import { refusalText } from './refusalText';
@@ -20,7 +20,9 @@ function routePhone(value: unknown): string {
 
 /** Password sign-in for a phone the shop knows, with the way to a one-time code. */
 export function LoginPasswordScreen({ navigation, route }: RootScreenProps<'LoginPassword'>) {
-  const { token, setCart, setAccount } = useAppContext();
+  const strings = useStrings();
+  const token = useToken();
+  const { setCart, setAccount } = useAppSetters();
   const routeToNext = usePostLoginRouting();
   const phone = routePhone(route.params?.phone);
   const [loading, setLoading] = useState(false);
@@ -127,3 +129,5 @@ const styles = StyleSheet.create({
   button: { marginBottom: 20 },
   forget: { color: Theme.Primary, fontSize: 20, textAlign: 'center' },
 });
+
+export default LoginPasswordScreen;

@@ -7,7 +7,6 @@ import type { InitialState } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useHttpSetup } from '../../../api/ApiClient';
 import type { AccountRecord } from '../../../api/rest';
 import { AppContextProvider, useAppContext, useAppSetters } from '../../../context';
 import type { RouteName } from '../../../navigation/routes';
@@ -53,7 +52,6 @@ function Seeded({
   const app = useAppSetters();
   const held = useAppContext().token;
   const [seed] = useState(() => ({ token, checkout, account, cart }));
-  useHttpSetup();
   useEffect(() => {
     // Seeded once, as start-up would.
     app.setCheckout(seed.checkout ?? false);
