@@ -56,12 +56,14 @@ export function LoginPasswordScreen({ navigation, route }: RootScreenProps<'Logi
     setLoading(false);
     // Without an answer the connection alert is already up; the password was not refused.
     if (outcome.kind === 'no-answer') return;
-    const signedInWithoutAccount = outcome.kind === 'answered' && outcome.value.success;
+    // Only the shop saying no to this password is a wrong password; its own failure is not.
+    const refused =
+      outcome.kind === 'answered'
+        ? !outcome.value.success
+        : outcome.status >= 400 && outcome.status < 500;
     UIHelper.alert({
       type: UIHelper.alertType.error,
-      message: signedInWithoutAccount
-        ? strings.error.SOMETHING_NOT_QUITE_RIGHT
-        : strings.loginPW.INCORRECT_PW,
+      message: refused ? strings.loginPW.INCORRECT_PW : strings.error.SOMETHING_NOT_QUITE_RIGHT,
     });
   };
 

@@ -217,6 +217,18 @@ describe('signing in', () => {
       },
     ],
     [
+      'a password sign-in the shop fails on is not called a wrong password',
+      {
+        phone: '012345678',
+        faults: [{ path: '/api/v2/token/login', mode: 'fail' }],
+        password: MEMBER.password,
+        lands: 'LoginPassword',
+        signedIn: null,
+        sent: [CHECK, LOGIN],
+        alert: strings.error.SOMETHING_NOT_QUITE_RIGHT,
+      },
+    ],
+    [
       'a code check without an answer stays on the code',
       {
         phone: '011223344',
@@ -241,7 +253,7 @@ describe('signing in', () => {
     }
     await untilCalls(c.sent.length);
     // A call without an answer ends at the client's time-out.
-    const noAnswer = (c.faults ?? []).length > 0;
+    const noAnswer = (c.faults ?? []).some((f) => f.mode === 'timeout');
     await until(
       () =>
         focusedRoute()?.name === c.lands &&
