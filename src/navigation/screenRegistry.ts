@@ -28,8 +28,13 @@ function once<P>(make: () => ComponentType<P>): ScreenLoader<P> {
   return () => (made ??= make());
 }
 
-const placeholder = <R extends StackRouteName>(name: R) =>
-  once(() => makePlaceholder<RootScreenProps<R>>(name));
+/** Routes whose screens are not built yet and show a stand-in. */
+export const placeholderRoutes = new Set<StackRouteName>();
+
+const placeholder = <R extends StackRouteName>(name: R) => {
+  placeholderRoutes.add(name);
+  return once(() => makePlaceholder<RootScreenProps<R>>(name));
+};
 const tabPlaceholder = <T extends TabName>(name: T) =>
   once(() => makePlaceholder<MainTabScreenProps<T>>(name));
 
@@ -40,15 +45,14 @@ export const stackScreens: StackScreens = {
   Logout: placeholder('Logout'),
   OrderHistory: placeholder('OrderHistory'),
   OrderDetail: placeholder('OrderDetail'),
-  PhoneCheck: () => require('../screens/Account/Login/PhoneCheckScreen').PhoneCheckScreen,
-  LoginPassword: () => require('../screens/Account/Login/LoginPasswordScreen').LoginPasswordScreen,
-  Verify: () => require('../screens/Account/Login/VerifyScreen').VerifyScreen,
-  LoginChangePassword: () =>
-    require('../screens/Account/Login/LoginChangePasswordScreen').LoginChangePasswordScreen,
+  PhoneCheck: () => require('../screens/Account/Login/PhoneCheckScreen').default,
+  LoginPassword: () => require('../screens/Account/Login/LoginPasswordScreen').default,
+  Verify: () => require('../screens/Account/Login/VerifyScreen').default,
+  LoginChangePassword: () => require('../screens/Account/Login/LoginChangePasswordScreen').default,
   Payment: () => require('../screens/Checkout/PaymentScreen').default,
   Success: () => require('../screens/Checkout/SuccessScreen').default,
   UpdateRequireProfile: () =>
-    require('../screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
+    require('../screens/Account/Profile/UpdateRequireProfileScreen').default,
   Address: placeholder('Address'),
   AddressDetail: placeholder('AddressDetail'),
   AddressMap: placeholder('AddressMap'),
@@ -76,8 +80,7 @@ export const stackScreens: StackScreens = {
   StorageUsage: placeholder('StorageUsage'),
   UpdateCreditCard: placeholder('UpdateCreditCard'),
   ChangePassword: placeholder('ChangePassword'),
-  UpdateProfile: () =>
-    require('../screens/Account/Profile/UpdateProfileScreen').UpdateProfileScreen,
+  UpdateProfile: () => require('../screens/Account/Profile/UpdateProfileScreen').default,
   HuiOne: placeholder('HuiOne'),
   Lookbook: placeholder('Lookbook'),
   LookbookDetail: placeholder('LookbookDetail'),
@@ -92,5 +95,5 @@ export const tabScreens: TabScreens = {
   Category: () => require('../screens/Category/CategoryScreen').default,
   'New Arrival': () => require('../screens/NewArrival/NewArrivalScreen').default,
   Feed: tabPlaceholder('Feed'),
-  Account: () => require('../screens/Placeholder/AccountTabPlaceholder').AccountTabPlaceholder,
+  Account: () => require('../screens/Placeholder/AccountTabPlaceholder').default,
 };

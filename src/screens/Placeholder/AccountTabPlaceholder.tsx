@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../components/RoundedButton';
 import { Palette } from '../../components/Theme';
-import { useAppContext } from '../../context';
-import { strings } from '../../i18n';
+import { useAccount } from '../../context';
+import { useStrings } from '../../i18n';
 import { Routes } from '../../navigation/routes';
 import type { MainTabScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -13,7 +13,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
  * the way into the sign-in, a signed-in one sees the name held.
  */
 export function AccountTabPlaceholder(_props: MainTabScreenProps<'Account'>) {
-  const { account } = useAppContext();
+  const strings = useStrings();
+  const account = useAccount();
   const navigation = useAppNavigation();
   return (
     <View style={styles.page} testID="placeholder_Account">
@@ -47,3 +48,5 @@ const styles = StyleSheet.create({
   note: { textAlign: 'center', marginBottom: 20, color: Palette.Muted },
   button: { alignSelf: 'stretch' },
 });
+
+export default AccountTabPlaceholder;

@@ -5,8 +5,8 @@ import { QxTextInput } from '../../../components/qx/QxTextInput';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Palette } from '../../../components/Theme';
 import { ZuboLoading } from '../../../components/ZuboLoading';
-import { useAppContext } from '../../../context';
-import { strings } from '../../../i18n';
+import { useAccount, useToken } from '../../../context';
+import { useStrings } from '../../../i18n';
 import type { RootScreenProps } from '../../../navigation/types';
 import { UIHelper } from '../../../utils/UIHelper';
 import { useContinueAfterSignIn, usePostLoginRouting } from './postLoginRouting';
@@ -17,7 +17,9 @@ export const MIN_PASSWORD_LENGTH = 6;
 
 /** After a code sign-in: the customer, already signed in, sets a password. */
 export function LoginChangePasswordScreen({ navigation }: RootScreenProps<'LoginChangePassword'>) {
-  const { token, account } = useAppContext();
+  const strings = useStrings();
+  const token = useToken();
+  const account = useAccount();
   const routeToNext = usePostLoginRouting();
   const continueAfterSignIn = useContinueAfterSignIn();
   const [password, setPassword] = useState('');
@@ -94,5 +96,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   field: { marginBottom: 30 },
   // The field's underline shows the focus.
-  input: { fontSize: 16, paddingVertical: 8, outlineWidth: 0 },
+  input: { fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });
+
+export default LoginChangePasswordScreen;

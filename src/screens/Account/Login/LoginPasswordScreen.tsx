@@ -5,8 +5,8 @@ import { QxTextInput } from '../../../components/qx/QxTextInput';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Palette, Theme } from '../../../components/Theme';
 import { ZuboLoading } from '../../../components/ZuboLoading';
-import { useAppContext } from '../../../context';
-import { strings } from '../../../i18n';
+import { useAppSetters, useToken } from '../../../context';
+import { useStrings } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
 import { UIHelper } from '../../../utils/UIHelper';
@@ -20,7 +20,9 @@ function routePhone(value: unknown): string {
 
 /** Password sign-in for a phone the shop knows, with the way to a one-time code. */
 export function LoginPasswordScreen({ navigation, route }: RootScreenProps<'LoginPassword'>) {
-  const { token, setCart, setAccount } = useAppContext();
+  const strings = useStrings();
+  const token = useToken();
+  const { setCart, setAccount } = useAppSetters();
   const routeToNext = usePostLoginRouting();
   const phone = routePhone(route.params?.phone);
   const [loading, setLoading] = useState(false);
@@ -54,12 +56,14 @@ export function LoginPasswordScreen({ navigation, route }: RootScreenProps<'Logi
     setLoading(false);
     // Without an answer the connection alert is already up; the password was not refused.
     if (outcome.kind === 'no-answer') return;
-    const signedInWithoutAccount = outcome.kind === 'answered' && outcome.value.success;
+    // Only the shop saying no to this password is a wrong password; its own failure is not.
+    const refused =
+      outcome.kind === 'answered'
+        ? !outcome.value.success
+        : outcome.status >= 400 && outcome.status < 500;
     UIHelper.alert({
       type: UIHelper.alertType.error,
-      message: signedInWithoutAccount
-        ? strings.error.SOMETHING_NOT_QUITE_RIGHT
-        : strings.loginPW.INCORRECT_PW,
+      message: refused ? strings.loginPW.INCORRECT_PW : strings.error.SOMETHING_NOT_QUITE_RIGHT,
     });
   };
 
@@ -123,7 +127,9 @@ const styles = StyleSheet.create({
   phone: { fontSize: 25, marginVertical: 20 },
   field: { marginBottom: 30 },
   // The field's underline shows the focus.
-  input: { fontSize: 16, paddingVertical: 8, outlineWidth: 0 },
+  input: { fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
   button: { marginBottom: 20 },
   forget: { color: Theme.Primary, fontSize: 20, textAlign: 'center' },
 });
+
+export default LoginPasswordScreen;

@@ -14,8 +14,8 @@ import { WIDTH } from '../../../components/ResponsiveSize';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Palette } from '../../../components/Theme';
 import { ZuboLoading } from '../../../components/ZuboLoading';
-import { useAppContext } from '../../../context';
-import { languages, strings } from '../../../i18n';
+import { useAppSetters, useToken } from '../../../context';
+import { languages, useLanguage, useStrings } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
 import { DeviceHelper } from '../../../utils/DeviceHelper';
@@ -30,7 +30,10 @@ const LOGO_RATIO = 0.41796875;
 
 /** The first sign-in step: the phone number, and the first choice of language. */
 export function PhoneCheckScreen({ navigation }: RootScreenProps<'PhoneCheck'>) {
-  const { token, language, changeLanguage } = useAppContext();
+  const strings = useStrings();
+  const token = useToken();
+  const language = useLanguage();
+  const { changeLanguage } = useAppSetters();
   const [loading, setLoading] = useState(false);
   const [phone, setPhone] = useState('');
   const phoneInput = useRef<PhoneNumberInputHandle>(null);
@@ -126,3 +129,5 @@ const styles = StyleSheet.create({
   segments: { marginVertical: 12 },
   note: { color: Palette.Muted, textAlign: 'center' },
 });
+
+export default PhoneCheckScreen;

@@ -28,7 +28,14 @@ export function PhoneNumberInput({ ref, onFocus, onBlur, ...inputProps }: PhoneN
   return (
     <View style={[styles.row, focused && styles.rowFocused]}>
       <Image source={Icons.KhmerFlag} style={styles.flag} />
-      <Text style={styles.prefix} onPress={() => input.current?.focus()} suppressHighlighting>
+      {/* A touch on the prefix is a touch on the field; screen readers go to the field itself. */}
+      <Text
+        style={styles.prefix}
+        onPress={() => input.current?.focus()}
+        suppressHighlighting
+        accessible={false}
+        importantForAccessibility="no"
+      >
         {PHONE_PREFIX}
       </Text>
       <TextInput
@@ -61,5 +68,5 @@ const styles = StyleSheet.create({
   flag: { width: 30, height: 20 },
   prefix: { fontSize: 18, marginHorizontal: 8 },
   // The row's underline shows the focus.
-  field: { flex: 1, fontSize: 18, paddingVertical: 10, outlineWidth: 0 },
+  field: { flex: 1, fontSize: 18, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Pressable, Text, TextInput } from 'react-native';
 
 import { GUEST_TOKEN, MEMBER, NEW_MEMBER } from '../../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
@@ -217,6 +217,18 @@ describe('signing in', () => {
       },
     ],
     [
+      'a password sign-in the shop fails on is not called a wrong password',
+      {
+        phone: '012345678',
+        faults: [{ path: '/api/v2/token/login', mode: 'fail' }],
+        password: MEMBER.password,
+        lands: 'LoginPassword',
+        signedIn: null,
+        sent: [CHECK, LOGIN],
+        alert: strings.error.SOMETHING_NOT_QUITE_RIGHT,
+      },
+    ],
+    [
       'a code check without an answer stays on the code',
       {
         phone: '011223344',
@@ -241,7 +253,7 @@ describe('signing in', () => {
     }
     await untilCalls(c.sent.length);
     // A call without an answer ends at the client's time-out.
-    const noAnswer = (c.faults ?? []).length > 0;
+    const noAnswer = (c.faults ?? []).some((f) => f.mode === 'timeout');
     await until(
       () =>
         focusedRoute()?.name === c.lands &&
@@ -322,6 +334,24 @@ describe('the phone step', () => {
     expect(check?.query.phone).toBe('+85512345678');
   });
 
+  test('the phone field takes the focus each time the screen comes into view', async () => {
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    const phoneFocuses = () =>
+      focus.mock.contexts.filter(
+        (c) =>
+          (c as { props: { accessibilityLabel?: string } }).props.accessibilityLabel ===
+          PHONE_PREFIX,
+      ).length;
+    await open();
+    expect(phoneFocuses()).toBe(1);
+    await enterPhone('012345678');
+    await onRoute('LoginPassword');
+    act(() => NavigationService.goBack());
+    await onRoute('PhoneCheck');
+    expect(phoneFocuses()).toBe(2);
+  });
+
   test('without a connection the customer is told and nothing is sent', async () => {
     jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: false } as never);
     await open();
@@ -381,6 +411,19 @@ describe('the code step', () => {
       await screen.findByText(`${strings.verify.RESENT_VERIFICATION_CODE} (+855)11223344`),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: strings.verify.RESEND_CODE })).toBeNull();
+  });
+
+  test('a pressed cell takes the cursor and drops what stood from it on; a full code closes the keyboard', async () => {
+    const blur = jest.mocked(TextInput.prototype.blur);
+    await open(atVerify());
+    await enterCode('123');
+    fireEvent.press(screen.getByRole('button', { name: `${strings.orderDetail.CODE} 2` }));
+    expect(screen.getByLabelText(strings.orderDetail.CODE).props.value).toBe('1');
+    blur.mockClear();
+    await enterCode('1a');
+    expect(blur).not.toHaveBeenCalled();
+    await enterCode('1a34');
+    expect(blur).toHaveBeenCalledTimes(1);
   });
 
   test('a code with a letter is refused here, sends nothing and brings the resend link', async () => {

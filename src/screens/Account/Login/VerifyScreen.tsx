@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { SupportPhoneLink } from '../../../components/SupportPhoneLink';
 import { Palette } from '../../../components/Theme';
-import { useAppContext } from '../../../context';
-import { strings } from '../../../i18n';
+import { useAppSetters, useToken } from '../../../context';
+import { strings as currentStrings, useStrings } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
 import { UIHelper } from '../../../utils/UIHelper';
@@ -23,7 +23,7 @@ function errorAlert(message: string, title?: string): void {
 function failureText(outcome: Exclude<CallOutcome<unknown>, { kind: 'answered' }>): string {
   return outcome.kind === 'refused'
     ? refusalText(outcome.body, 'message')
-    : strings.error.SOMETHING_NOT_QUITE_RIGHT;
+    : currentStrings.error.SOMETHING_NOT_QUITE_RIGHT;
 }
 
 /** The phone shown after "+855", without a "+855" the customer typed in front. */
@@ -33,7 +33,9 @@ function localPart(phone: string): string {
 
 /** The one-time code step: the code the shop texted, then the account, then a new password. */
 export function VerifyScreen({ navigation, route }: RootScreenProps<'Verify'>) {
-  const { token, setAccount } = useAppContext();
+  const strings = useStrings();
+  const token = useToken();
+  const { setAccount } = useAppSetters();
   const phone = typeof route.params?.phone === 'string' ? route.params.phone : '';
   const [code, setCode] = useState('');
   const [showResend, setShowResend] = useState(false);
@@ -150,3 +152,5 @@ const styles = StyleSheet.create({
   resend: { color: Palette.LinkBlue, fontSize: 16, textAlign: 'center', marginBottom: 20 },
   text: { fontSize: 15, lineHeight: 22, marginBottom: 15, textAlign: 'center' },
 });
+
+export default VerifyScreen;

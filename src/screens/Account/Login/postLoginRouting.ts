@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppContext } from '../../../context';
+import { useAppSetters, useAppStore } from '../../../context';
 import NavigationService from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -16,16 +16,17 @@ export function isNameStillNumber(name: unknown): boolean {
  */
 export function useContinueAfterSignIn(): () => void {
   const navigation = useAppNavigation();
-  const { checkout, setCheckout } = useAppContext();
+  const store = useAppStore();
+  const { setCheckout } = useAppSetters();
   return useCallback(() => {
-    if (checkout) {
+    if (store.getState().checkout) {
       // The payment screen that asked for the sign-in is still on the stack.
       navigation.navigate(Routes.Payment);
       setCheckout(false);
     } else {
       NavigationService.resetToHome();
     }
-  }, [checkout, navigation, setCheckout]);
+  }, [navigation, setCheckout, store]);
 }
 
 /** After any sign-in: profile completion first when the name is still a number. */

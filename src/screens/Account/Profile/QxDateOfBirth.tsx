@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '../../../components/Theme';
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 
 export interface QxDateOfBirthProps {
   /** year-month-day, as typed; none or empty for no date. */
@@ -25,6 +25,7 @@ export function splitDate(value: string | null | undefined): [string, string, st
  * month, a full month to the day.
  */
 export function QxDateOfBirth({ value, onValueChange, onSubmitEditing }: QxDateOfBirthProps) {
+  const strings = useStrings();
   const parts = splitDate(value);
   const month = useRef<TextInput>(null);
   const day = useRef<TextInput>(null);

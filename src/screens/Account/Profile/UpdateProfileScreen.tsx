@@ -6,8 +6,7 @@ import { GET_CUSTOMER } from '../../../api/graphql/queries';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Spinner } from '../../../components/Spinner';
 import { Palette, Theme } from '../../../components/Theme';
-import { useAppContext } from '../../../context';
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 import type { RootScreenProps } from '../../../navigation/types';
 import { GENDER_STRING } from './genderStrings';
 import { nameError } from './nameRule';
@@ -21,8 +20,7 @@ export { GENDER_STRING };
 
 /** The customer edits name, gender and date of birth, then goes back. */
 export function UpdateProfileScreen({ navigation }: RootScreenProps<'UpdateProfile'>) {
-  // Drawn again on a language change.
-  useAppContext();
+  const strings = useStrings();
   const query = useQuery(GET_CUSTOMER, { fetchPolicy: 'network-only' });
   const [save, saving] = useProfileUpdate();
   const [name, setName] = useState('');
@@ -108,3 +106,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: 'bold', marginBottom: 24 },
   error: { color: Theme.Red, textAlign: 'center', marginBottom: 16 },
 });
+
+export default UpdateProfileScreen;

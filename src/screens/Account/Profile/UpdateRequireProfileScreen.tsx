@@ -6,8 +6,7 @@ import { GET_REQUIRE_PROFILE } from '../../../api/graphql/queries';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Palette, Theme } from '../../../components/Theme';
 import { ZuboLoading } from '../../../components/ZuboLoading';
-import { useAppContext } from '../../../context';
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 import type { RootScreenProps } from '../../../navigation/types';
 import { UIHelper } from '../../../utils/UIHelper';
 import { useContinueAfterSignIn } from '../Login/postLoginRouting';
@@ -19,8 +18,7 @@ import { useProfileUpdate } from './useProfileUpdate';
 
 /** After sign-in, for a customer whose name is still the phone number: name and gender. */
 export function UpdateRequireProfileScreen(_props: RootScreenProps<'UpdateRequireProfile'>) {
-  // Drawn again on a language change.
-  useAppContext();
+  const strings = useStrings();
   const continueAfterSignIn = useContinueAfterSignIn();
   const query = useQuery(GET_REQUIRE_PROFILE, { fetchPolicy: 'network-only' });
   const [save, saving] = useProfileUpdate();
@@ -90,3 +88,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: 'bold', marginBottom: 24 },
   skip: { color: Theme.Primary, textAlign: 'center', fontSize: 16, marginTop: 20 },
 });
+
+export default UpdateRequireProfileScreen;
