@@ -14,6 +14,7 @@ import { NewArrivalScreen } from '../screens/NewArrival/NewArrivalScreen';
 import { PageScreen } from '../screens/Page/PageScreen';
 import { makePlaceholder } from '../screens/Placeholder/PlaceholderScreen';
 import { ProductScreen } from '../screens/Product/ProductScreen';
+import { ReviewScreen } from '../screens/Review/ReviewScreen';
 import { WebViewScreen } from '../screens/WebView/WebViewScreen';
 import type { MainTabParamList, RootStackParamList, RouteName, TabName } from './routes';
 
@@ -71,7 +72,7 @@ export const stackScreens: StackScreens = {
   LuckyDrawDetail: placeholder('LuckyDrawDetail'),
   FeedList: placeholder('FeedList'),
   FeedDetail: placeholder('FeedDetail'),
-  Review: placeholder('Review'),
+  Review: ReviewScreen,
   StorageUsage: placeholder('StorageUsage'),
   UpdateCreditCard: placeholder('UpdateCreditCard'),
   ChangePassword: placeholder('ChangePassword'),
