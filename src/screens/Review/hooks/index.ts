@@ -3,3 +3,4 @@ export type { UseReviewsArgs } from './useReviews';
 export { useDisplayProduct, readDisplayProduct } from './useDisplayProduct';
 export type { DisplayProduct, DisplaySupplier } from './useDisplayProduct';
 export { useSwitchReviewMode } from './useReviewMode';
+export { refetchReviewLists } from './refetchReviewLists';

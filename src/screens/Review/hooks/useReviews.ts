@@ -222,11 +222,6 @@ export function useReviews({ type, productId }: UseReviewsArgs): ReviewStore {
   const restartPublic = publicPages.restart;
   const fetchMorePublic = publicPages.fetchMore;
   useEffect(() => {
-    if (firstType === 'public' && routeProductId === undefined) {
-      // No product to ask about: an empty list rather than a spinner for good.
-      dispatch(fetchPublicReviewsFailure());
-      return;
-    }
     if (publicError) {
       dispatch(fetchPublicReviewsFailure());
       return;
@@ -263,11 +258,6 @@ export function useReviews({ type, productId }: UseReviewsArgs): ReviewStore {
   const restartPersonal = personalPages.restart;
   const fetchMorePersonal = personalPages.fetchMore;
   useEffect(() => {
-    if (firstType === 'personal' && customerId === undefined) {
-      // Signed out: nothing of the customer's to load.
-      dispatch(fetchPersonalReviewsFailure());
-      return;
-    }
     if (personalError) {
       dispatch(fetchPersonalReviewsFailure());
       return;
@@ -300,6 +290,14 @@ export function useReviews({ type, productId }: UseReviewsArgs): ReviewStore {
   // Last, so that on the first show the store reads a next page loading until the first page is in.
   useNextPageDelivery(publicPages.next, publicPages.onRef);
   useNextPageDelivery(personalPages.next, personalPages.onRef);
+
+  // A list with nothing to ask for (no product, or signed out) shows empty instead of loading for good.
+  useEffect(() => {
+    if (firstType === 'public' && !loadsPublic) dispatch(fetchPublicReviewsFailure());
+    if (firstType === 'personal' && !loadsPersonal) dispatch(fetchPersonalReviewsFailure());
+    // Decided at the first show, like the loads themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return useMemo(() => ({ state, dispatch }), [state]);
 }
