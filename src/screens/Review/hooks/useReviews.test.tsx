@@ -7,7 +7,7 @@ import { MEMBER, ReplyGate, ReviewProviders, reviewClient } from '../testing/rev
 import { SUBMIT_PRODUCT_REVIEW } from '../ReviewDocuments';
 import { initialState } from '../store/reviewState';
 import { refetchReviewLists } from './refetchReviewLists';
-import { useReviews, type UseReviewsArgs } from './useReviews';
+import { NEXT_PAGE_DELAY_MS, useReviews, type UseReviewsArgs } from './useReviews';
 
 const shop = setUpSampleShop();
 
@@ -165,21 +165,25 @@ describe('paging', () => {
 
   it('after a submit only the first page runs again and paging starts over', async () => {
     const { result, client } = await firstPage();
+    // A next page is on its way when the review is submitted: it must not land on the new first page.
     act(() => result.current.state.fetchMorePublicReviews?.());
-    await waitFor(() => expect(result.current.state.publicReviews).toHaveLength(TOTAL), {
-      timeout: 8000,
+    await waitFor(async () => expect(await sent('PublicReviews')).toHaveLength(2));
+    await act(async () => {
+      await client.mutate({
+        mutation: SUBMIT_PRODUCT_REVIEW,
+        variables: {
+          productId: PRODUCT,
+          rating: 5,
+          comment: 'Bought a second one',
+          attachments: [],
+        },
+      });
+      await refetchReviewLists(client);
     });
-    // Start another next page, then submit before its delivery: the refetched first page wins.
-    act(() => result.current.state.fetchMorePublicReviews?.());
-    await client.mutate({
-      mutation: SUBMIT_PRODUCT_REVIEW,
-      variables: { productId: PRODUCT, rating: 5, comment: 'Bought a second one', attachments: [] },
-    });
-    await act(() => refetchReviewLists(client));
-    await waitFor(() => expect(result.current.state.publicReviews).toHaveLength(20), {
-      timeout: 8000,
-    });
-    expect(result.current.state.publicReviews[0]?.comment).toBe('Bought a second one');
+    await waitFor(() =>
+      expect(result.current.state.publicReviews[0]?.comment).toBe('Bought a second one'),
+    );
+    expect(result.current.state.publicReviews).toHaveLength(20);
     expect(result.current.state.hasMoreReviews).toBe(true);
 
     act(() => result.current.state.fetchMorePublicReviews?.());
@@ -188,7 +192,48 @@ describe('paging', () => {
     });
     expect(new Set(ids(result.current.state.publicReviews)).size).toBe(TOTAL + 1);
     const offsets = (await sent('PublicReviews')).map((v) => v?.offset);
-    expect(offsets).toEqual([0, 20, 23, 0, 20]);
+    expect(offsets).toEqual([0, 20, 0, 20]);
+  });
+});
+
+describe('a next page on its way', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a new first page replaces the list', 'refetch'],
+    ['the screen closes', 'close'],
+  ])('is dropped when %s before its delivery', async (_name, what) => {
+    const gate = new ReplyGate();
+    const view = mount({ type: 'public', productId: PRODUCT }, { gate });
+    await waitFor(() => expect(view.result.current.state.publicReviews).toHaveLength(20), {
+      timeout: 8000,
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    gate.holdWhen((name, variables) => name === 'PublicReviews' && variables.offset === 20);
+    act(() => view.result.current.state.fetchMorePublicReviews?.());
+    await act(async () => {
+      if (what === 'refetch') {
+        await view.client.mutate({
+          mutation: SUBMIT_PRODUCT_REVIEW,
+          variables: { productId: PRODUCT, rating: 4, comment: 'New', attachments: [] },
+        });
+        await refetchReviewLists(view.client);
+      } else view.unmount();
+    });
+    // The page arrives only now, and its delivery time passes.
+    await act(async () => {
+      gate.release();
+      await gate.answered();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS + 100);
+    });
+    if (what === 'refetch') {
+      expect(view.result.current.state.publicReviews).toHaveLength(20);
+      expect(view.result.current.state.publicReviews[0]?.comment).toBe('New');
+      expect(view.result.current.state.isFetchingMore).toBe(false);
+    }
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

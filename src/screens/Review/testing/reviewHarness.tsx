@@ -28,24 +28,38 @@ function appValue(signedIn: boolean): AppContextValue {
   };
 }
 
-/** Holds the replies of the named operations until `release` is called. */
+type HoldRule = (operation: string, variables: Record<string, unknown>) => boolean;
+
+/** Holds the requests of the named operations (or those a rule picks) until `release` is called. */
 export class ReplyGate {
-  private held = new Set<string>();
+  private rules: HoldRule[] = [];
   private waiting: (() => void)[] = [];
+  private replies: Promise<void>[] = [];
   hold(...operations: string[]): void {
-    for (const op of operations) this.held.add(op);
+    this.rules.push((name) => operations.includes(name));
   }
-  isHeld(operation: string): boolean {
-    return this.held.has(operation);
+  holdWhen(rule: HoldRule): void {
+    this.rules.push(rule);
+  }
+  isHeld(operation: string, variables: Record<string, unknown>): boolean {
+    return this.rules.some((rule) => rule(operation, variables));
   }
   wait(): Promise<void> {
     return new Promise((resolve) => this.waiting.push(resolve));
   }
+  /** Notes a held request's answer, for `answered`. */
+  track(reply: Promise<void>): void {
+    this.replies.push(reply);
+  }
   release(): void {
-    this.held.clear();
+    this.rules = [];
     const waiting = this.waiting;
     this.waiting = [];
     for (const go of waiting) go();
+  }
+  /** Settles once every released request has had its answer. */
+  async answered(): Promise<void> {
+    await Promise.all(this.replies);
   }
 }
 
@@ -58,11 +72,29 @@ export function reviewClient(url: string, signedIn: boolean, gate?: ReplyGate): 
       new Observable((observer) => {
         let inner: { unsubscribe: () => void } | undefined;
         let closed = false;
-        const go = () => {
-          if (!closed) inner = forward(operation).subscribe(observer);
+        const go = (done?: () => void) => {
+          // A held request still goes out once released, even when nobody listens any more.
+          inner = forward(operation).subscribe({
+            next: (value) => {
+              if (!closed) observer.next(value);
+            },
+            error: (error: unknown) => {
+              done?.();
+              if (!closed) observer.error(error);
+            },
+            complete: () => {
+              done?.();
+              if (!closed) observer.complete();
+            },
+          });
         };
-        if (gate?.isHeld(operation.operationName ?? '')) void gate.wait().then(go);
-        else go();
+        if (gate?.isHeld(operation.operationName ?? '', operation.variables)) {
+          gate.track(
+            new Promise<void>((answered) => {
+              void gate.wait().then(() => go(answered));
+            }),
+          );
+        } else go();
         return () => {
           closed = true;
           inner?.unsubscribe();
