@@ -93,7 +93,12 @@ function useNextPages(
     };
   }, []);
 
+  // A page asked for and not yet appended: a second ask for the same offset would only repeat it.
+  const onItsWay = useRef(false);
+
   const fetchMore = useCallback(() => {
+    if (onItsWay.current) return;
+    onItsWay.current = true;
     const mine = ++generation.current;
     setNext({ status: 'waiting' });
     runRef.current(heldRef.current()).then(
@@ -103,34 +108,50 @@ function useNextPages(
         }
       },
       () => {
-        if (live.current && mine === generation.current) setNext({ status: 'failed' });
+        if (live.current && mine === generation.current) {
+          onItsWay.current = false;
+          setNext({ status: 'failed' });
+        }
       },
     );
   }, []);
 
+  const delivered = useCallback(() => {
+    onItsWay.current = false;
+  }, []);
+
   /** Drops a page on its way: the first page has just been replaced. */
   const restart = useCallback(() => {
+    onItsWay.current = false;
     generation.current += 1;
     setNext((current) => (current.status === 'idle' ? current : { status: 'idle' }));
   }, []);
 
-  return { next, fetchMore, restart, onRef };
+  return { next, fetchMore, restart, delivered, onRef };
 }
 
 /** Turns a list's next-page state into its actions; runs after the first-page steps. */
-function useNextPageDelivery(
-  next: NextPage,
-  onRef: { readonly current: NextPageDispatchers },
-): void {
+function useNextPageDelivery({
+  next,
+  onRef,
+  delivered,
+}: {
+  next: NextPage;
+  onRef: { readonly current: NextPageDispatchers };
+  delivered: () => void;
+}): void {
   useEffect(() => {
     if (next.status === 'waiting') onRef.current.pending();
     else if (next.status === 'failed') onRef.current.failure();
     else if (next.status === 'arrived') {
-      const timer = setTimeout(() => onRef.current.success(next.page), NEXT_PAGE_DELAY_MS);
+      const timer = setTimeout(() => {
+        delivered();
+        onRef.current.success(next.page);
+      }, NEXT_PAGE_DELAY_MS);
       return () => clearTimeout(timer);
     }
     return undefined;
-  }, [next, onRef]);
+  }, [next, onRef, delivered]);
 }
 
 export interface UseReviewsArgs {
@@ -249,7 +270,6 @@ export function useReviews({ type, productId }: UseReviewsArgs): ReviewStore {
       ),
     );
     // The product id is read through its ref: a change of it alone re-runs the queries, not this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [publicData, publicError, overviewData, overviewError, restartPublic, fetchMorePublic]);
 
   // The personal first page, whenever its reply or its error changes.
@@ -284,12 +304,11 @@ export function useReviews({ type, productId }: UseReviewsArgs): ReviewStore {
     );
     const [first] = page;
     if (first) dispatch(getExistingImageUriList(attachmentSources(first.attachments)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [personalData, personalError, restartPersonal, fetchMorePersonal]);
 
   // Last, so that on the first show the store reads a next page loading until the first page is in.
-  useNextPageDelivery(publicPages.next, publicPages.onRef);
-  useNextPageDelivery(personalPages.next, personalPages.onRef);
+  useNextPageDelivery(publicPages);
+  useNextPageDelivery(personalPages);
 
   // A list with nothing to ask for (no product, or signed out) shows empty instead of loading for good.
   useEffect(() => {

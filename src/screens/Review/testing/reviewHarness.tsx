@@ -5,6 +5,9 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { AppContext, type AppContextValue } from '../../../context/AppContext';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { TestStack } from '../../../testing/TestStack';
+import { ReviewScreen } from '../ReviewScreen';
 import { initialAppState } from '../../../context/appState';
 import { GUEST_TOKEN, MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
 
@@ -125,5 +128,25 @@ export function ReviewProviders({
     <ApolloProvider client={client}>
       <AppContext.Provider value={appValue(signedIn)}>{children}</AppContext.Provider>
     </ApolloProvider>
+  );
+}
+
+/** Home, then the `Review` route with `params` on top, against the sample shop. */
+export function ReviewHarness({
+  client,
+  signedIn,
+  params,
+}: {
+  client: ApolloClient;
+  signedIn: boolean;
+  params: RootStackParamList['Review'];
+}) {
+  return (
+    <ReviewProviders client={client} signedIn={signedIn}>
+      <TestStack
+        initialState={{ routes: [{ name: 'Home' }, { name: 'Review', params }] }}
+        screens={{ Review: { component: ReviewScreen, options: { headerShown: false } } }}
+      />
+    </ReviewProviders>
   );
 }
