@@ -137,6 +137,19 @@ describe('the public list', () => {
     expect((await sent('PublicReviews')).map((v) => v?.offset)).toEqual([0, 20]);
   });
 
+  it('every control a customer can press has a role and a label', async () => {
+    open({ type: 'public', productId: 2 });
+    await rowsShown();
+    const pressable = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onClick === 'function',
+    );
+    expect(pressable.length).toBeGreaterThan(20);
+    const unnamed = pressable.filter(
+      (node) => !node.props.accessibilityRole || !node.props.accessibilityLabel,
+    );
+    expect(unnamed.map((node) => node.props.testID ?? node.type)).toEqual([]);
+  });
+
   it('an unknown type shows an empty screen', async () => {
     open({ type: 'upside-down', productId: 2 });
     await act(async () => {});
