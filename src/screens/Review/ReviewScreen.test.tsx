@@ -218,7 +218,7 @@ describe('the photo viewer', () => {
     open({ type: 'public', productId: 2 });
     await rowsShown();
     const row = screen.getByTestId('review-6');
-    fireEvent.press(within(row).getByRole('imagebutton', { name: 'Photo 3 of 4' }));
+    fireEvent.press(within(row).getByRole('button', { name: 'Photo 3 of 4' }));
     expect(await screen.findByTestId('review-photo-viewer')).toBeTruthy();
     // One viewer for the whole list.
     expect(screen.getAllByTestId('review-photo-viewer')).toHaveLength(1);
@@ -238,7 +238,7 @@ describe('the photo viewer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await eventually('the viewer closes', () => !screen.queryByTestId('review-photo-viewer'));
 
-    fireEvent.press(within(row).getByRole('imagebutton', { name: 'Photo 1 of 4' }));
+    fireEvent.press(within(row).getByRole('button', { name: 'Photo 1 of 4' }));
     expect(await screen.findByTestId('review-photo-position')).toHaveTextContent('1/4');
   });
 
@@ -246,7 +246,7 @@ describe('the photo viewer', () => {
     open({ type: 'public', productId: 2 });
     await rowsShown();
     fireEvent.press(
-      within(screen.getByTestId('review-7')).getByRole('imagebutton', { name: 'Photo 2 of 2' }),
+      within(screen.getByTestId('review-7')).getByRole('button', { name: 'Photo 2 of 2' }),
     );
     expect(await screen.findByTestId('review-photo-position')).toHaveTextContent('2/2');
   });

@@ -20,7 +20,6 @@ export function ReviewAttachment({ attachments }: { attachments: ReviewAttachmen
           key={`${index}-${photo.src}`}
           onPress={() => open(index)}
           accessibilityLabel={`Photo ${index + 1} of ${attachments.length}`}
-          accessibilityRole="imagebutton"
         >
           <View style={styles.tile}>
             {photo.thumbnail ? (

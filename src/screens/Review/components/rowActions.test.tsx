@@ -105,7 +105,7 @@ describe('PersonalItem', () => {
 
   it('a press on a photo opens the viewer, not the form; an empty thumbnail still opens it', async () => {
     const dispatch = await draw(<PersonalItem {...review} />, { customerId: 1001 });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo 2 of 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 2 of 2' }));
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
       A.setSliderImageList(['http://shop/1.png', 'http://shop/2.png']),
       A.openModalSlider(1),

@@ -272,7 +272,7 @@ export interface PressProps {
   onPress?: () => void;
   children?: ReactNode;
   accessibilityLabel?: string;
-  accessibilityRole?: 'button' | 'link' | 'imagebutton';
+  accessibilityRole?: 'button' | 'link';
   accessibilityState?: { disabled?: boolean; selected?: boolean };
   testID?: string;
   /** Ignored: a press area has no look of its own. */
