@@ -1,6 +1,7 @@
 // The stack navigator draws gesture handlers, which need their Jest stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -13,6 +14,7 @@ import {
   useAppSetters,
 } from '../context';
 import { en, zh } from '../i18n';
+import { answeringClient } from '../testing/apolloClients';
 import { homeHeaderOptions } from './headerOptions';
 import { MainStack, routeTable } from './MainStack';
 import NavigationService from './NavigationService';
@@ -34,12 +36,15 @@ async function mount() {
       <HeaderContextProvider>
         <TabContextProvider>
           <GrabSetters />
-          <NavigationContainer
-            ref={NavigationService.navigationRef}
-            onReady={NavigationService.onNavigatorReady}
-          >
-            <MainStack />
-          </NavigationContainer>
+          {/* For the built screens that ask the shop; none of these tests waits for an answer. */}
+          <ApolloProvider client={answeringClient({})}>
+            <NavigationContainer
+              ref={NavigationService.navigationRef}
+              onReady={NavigationService.onNavigatorReady}
+            >
+              <MainStack />
+            </NavigationContainer>
+          </ApolloProvider>
         </TabContextProvider>
       </HeaderContextProvider>
     </AppContextProvider>,
@@ -95,16 +100,20 @@ test.each([
   expect(screen.queryAllByTestId('header_cart')).toHaveLength(buttons.searchAndCart ? 1 : 0);
 });
 
-test.each(['Logout', 'QR', 'LuckyDrawDetail', 'FeedDetail', 'Review'] as const)(
-  '%s shows no stack header',
-  async (name) => {
-    await mount();
-    await open(name);
-    expect(screen.getByTestId(`placeholder_${name}`)).toBeTruthy();
-    expect(currentHeader()).toBeUndefined();
-    expect(screen.queryAllByTestId('header_search')).toHaveLength(0);
-  },
-);
+test.each([
+  ['Logout', undefined, 'placeholder_Logout'],
+  ['QR', undefined, 'placeholder_QR'],
+  ['LuckyDrawDetail', undefined, 'placeholder_LuckyDrawDetail'],
+  ['FeedDetail', undefined, 'placeholder_FeedDetail'],
+  // The create mode asks the shop nothing.
+  ['Review', { type: 'create' }, 'review-form-pending'],
+] as const)('%s shows no stack header', async (name, params, shown) => {
+  await mount();
+  await open(name, params);
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(currentHeader()).toBeUndefined();
+  expect(screen.queryAllByTestId('header_search')).toHaveLength(0);
+});
 
 test('the header search button returns to an earlier Search instead of adding one', async () => {
   await mount();
