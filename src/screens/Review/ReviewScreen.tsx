@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../navigation/screenRegistry';
+import type { RootScreenProps } from '../../navigation/types';
 import { FormPending, PersonalList, PublicList } from './components';
 import { useReviews } from './hooks/useReviews';
 import { ReviewContext } from './store/ReviewContext';
@@ -33,3 +33,5 @@ export function ReviewScreen({ route }: RootScreenProps<'Review'>) {
     </ReviewContext.Provider>
   );
 }
+
+export default ReviewScreen;

@@ -1,11 +1,5 @@
 /** The review records as the screens use them, read once at the API edge. */
-import {
-  isRecord,
-  readFlag,
-  readList,
-  readNumber,
-  readText,
-} from '../../components/cards/serverValues';
+import { isRecord, readFlag, readId, readList, readNumber, readText } from '../../api/serverValues';
 
 export interface ReviewAttachmentRecord {
   src: string;
@@ -107,10 +101,10 @@ export function readReviewOverview(data: unknown): ReviewOverviewRecord | null {
   };
 }
 
-/** A positive whole id from a route or an account (links give texts), else undefined. */
-export function readId(value: unknown): number | undefined {
-  const n = readNumber(value);
-  return n !== undefined && Number.isInteger(n) && n > 0 ? n : undefined;
+/** A product or customer id from a route or an account (links give texts); 0 is none. */
+export function readPositiveId(value: unknown): number | undefined {
+  const id = readId(value);
+  return id !== undefined && id > 0 ? id : undefined;
 }
 
 export function attachmentSources(attachments: readonly ReviewAttachmentRecord[]): string[] {

@@ -39,12 +39,16 @@ function ratingStep(rating: unknown): number | 'none' | null {
   return Number.isInteger(rating) && rating <= 5 ? rating : null;
 }
 
-/** The label shown beside a rating's stars. */
-export function handleRatingCountLabelValue(rating: unknown): string {
+/** The label shown beside a rating's stars, from the given tables (the current ones by default). */
+export function handleRatingCountLabelValue(
+  rating: unknown,
+  texts: ReviewTexts = strings.review,
+): string {
   const step = ratingStep(rating);
-  if (step === 'none') return strings.review.NO_RATING_YET;
+  if (step === 'none') return texts.NO_RATING_YET;
   if (step === null) return 'N/A';
-  return getReviewsLanguage()[step - 1] ?? 'N/A';
+  const key = REVIEWS_LANGUAGE[step - 1];
+  return key ? texts[key] : 'N/A';
 }
 
 const RATING_COLORS = [Color.bad, Color.serious, Color.warning, Color.good, Color.green];

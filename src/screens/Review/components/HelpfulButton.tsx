@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppContext } from '../../../context';
+import { useAccount } from '../../../context';
 import { Color, Press, Typography, View } from '../kit';
 import { MARK_PRODUCT_REVIEW_HELPFUL } from '../ReviewDocuments';
 import { SUBMIT_ATTEMPTS_LIMIT } from '../reviewShared';
@@ -18,7 +18,7 @@ export interface HelpfulButtonProps {
 
 /** The helpful toggle of a review with its count; the shop hears each press a moment later. */
 export function HelpfulButton({ reviewId, helpful, hasMarkedHelpful }: HelpfulButtonProps) {
-  const { account } = useAppContext();
+  const account = useAccount();
   const client = useApolloClient();
   const [mark, setMark] = useState({ count: helpful, marked: hasMarkedHelpful, presses: 0 });
 

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { useStrings } from '../../../i18n';
 import { Typography, View } from '../kit';
 import { RatingStars } from '../RatingStars';
 import { handleRatingCountColor, handleRatingCountLabelValue } from '../reviewShared';
 
 /** The stars of a rating with its label in its colour. */
 export function RatingRow({ rating }: { rating: number | undefined }) {
-  const label = handleRatingCountLabelValue(rating);
+  // Drawn again in the new language when it changes.
+  const label = handleRatingCountLabelValue(rating, useStrings().review);
   return (
     <View style={styles.row}>
       <RatingStars rating={rating ?? 0} />

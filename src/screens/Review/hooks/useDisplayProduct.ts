@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { isRecord, readNumber, readText } from '../../../components/cards/serverValues';
+import { isRecord, readNumber, readText } from '../../../api/serverValues';
 import { GET_DISPLAY_PRODUCT } from '../ReviewDocuments';
 import { useReviewStore } from '../store/ReviewContext';
 

@@ -7,11 +7,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { useAppContext } from '../../../context';
+import { useAccount } from '../../../context';
 import { GET_PERSONAL_REVIEWS, GET_PUBLIC_REVIEWS, GET_REVIEW_OVERVIEW } from '../ReviewDocuments';
 import {
   attachmentSources,
-  readId,
+  readPositiveId,
   readReviewList,
   readReviewOverview,
   type ProductReview,
@@ -161,13 +161,13 @@ export interface UseReviewsArgs {
 
 export function useReviews({ type, productId }: UseReviewsArgs): ReviewStore {
   const [state, dispatch] = useReducer(reducer, initialState);
-  const { account } = useAppContext();
+  const account = useAccount();
   const client = useApolloClient();
   // Only the first show's mode decides what loads.
   const [firstType] = useState(type);
   // Links give ids as texts; the shop takes numbers.
-  const routeProductId = readId(productId);
-  const customerId = account ? readId(account.id) : undefined;
+  const routeProductId = readPositiveId(productId);
+  const customerId = account ? readPositiveId(account.id) : undefined;
 
   const stateRef = useRef<ReviewState>(state);
   const ids = useRef({ routeProductId, customerId });

@@ -1,34 +1,37 @@
 /* What the review tests share: a client on the sample shop, the signed-in customer, a gate for slow replies. Not part of the app. */
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { AppContext, type AppContextValue } from '../../../context/AppContext';
+import {
+  AppContextProvider,
+  useAccount,
+  useAppSetters,
+  type AccountRecord,
+} from '../../../context';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { TestStack } from '../../../testing/TestStack';
 import { ReviewScreen } from '../ReviewScreen';
-import { initialAppState } from '../../../context/appState';
 import { GUEST_TOKEN, MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
 
 export { MEMBER, MEMBER_TOKEN, GUEST_TOKEN };
 
-const noop = () => {};
+const MEMBER_ACCOUNT: AccountRecord = { id: String(MEMBER.id), name: MEMBER.name };
 
-function appValue(signedIn: boolean): AppContextValue {
-  return {
-    ...initialAppState,
-    account: signedIn ? { id: String(MEMBER.id), name: MEMBER.name } : null,
-    token: signedIn ? MEMBER_TOKEN : GUEST_TOKEN,
-    changeLanguage: noop,
-    setUpToDate: noop,
-    setTokenTimeout: noop,
-    setShowAlert: noop,
-    setCheckout: noop,
-    setCart: noop,
-    setAccount: noop,
-    setToken: noop,
-  };
+/** Puts the member (or nobody) into the app state; draws the children once it holds them. */
+function SeedAccount({ signedIn, children }: { signedIn: boolean; children?: ReactNode }) {
+  const { setAccount, setToken } = useAppSetters();
+  const account = useAccount();
+  const wanted = signedIn ? MEMBER_ACCOUNT : null;
+  useEffect(() => {
+    setAccount(wanted);
+    setToken(signedIn ? MEMBER_TOKEN : GUEST_TOKEN);
+  }, [signedIn, wanted, setAccount, setToken]);
+  const [seeded, setSeeded] = useState(false);
+  const matches = account === wanted;
+  if (matches && !seeded) setSeeded(true);
+  return seeded || matches ? children : null;
 }
 
 type HoldRule = (operation: string, variables: Record<string, unknown>) => boolean;
@@ -125,9 +128,11 @@ export function ReviewProviders({
   children?: ReactNode;
 }) {
   return (
-    <ApolloProvider client={client}>
-      <AppContext.Provider value={appValue(signedIn)}>{children}</AppContext.Provider>
-    </ApolloProvider>
+    <AppContextProvider>
+      <SeedAccount signedIn={signedIn}>
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      </SeedAccount>
+    </AppContextProvider>
   );
 }
 
