@@ -150,6 +150,15 @@ describe('the public list', () => {
     expect(unnamed.map((node) => node.props.testID ?? node.type)).toEqual([]);
   });
 
+  it('a form opened by a link leads back to an empty list, not a spinner', async () => {
+    open({ type: 'create' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('No Reviews')).toBeTruthy();
+    expect(screen.queryByTestId('review-footer-loading')).toBeNull();
+    expect(await sent('PublicReviews')).toEqual([]);
+    await settle();
+  });
+
   it('an unknown type shows an empty screen', async () => {
     open({ type: 'upside-down', productId: 2 });
     await act(async () => {});

@@ -270,11 +270,11 @@ describe('the personal first page', () => {
 
 describe('the first show decides what loads', () => {
   it.each(['create', 'edit', 'camera', 'unknown'])(
-    'type %s starts no query and keeps the initial state but for a loading next page',
+    'type %s starts no query and keeps the initial state',
     async (type) => {
       const { result } = mount({ type, productId: PRODUCT });
       await act(async () => {});
-      expect(result.current.state).toEqual({ ...initialState, isFetchingMore: true });
+      expect(result.current.state).toEqual(initialState);
       expect((await shop().journal()).filter((e) => e.path === '/graphql')).toEqual([]);
     },
   );

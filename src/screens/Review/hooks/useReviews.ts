@@ -310,10 +310,11 @@ export function useReviews({ type, productId }: UseReviewsArgs): ReviewStore {
   useNextPageDelivery(publicPages);
   useNextPageDelivery(personalPages);
 
-  // A list with nothing to ask for (no product, or signed out) shows empty instead of loading for good.
+  // A first show with nothing to ask for (no product, signed out, a form or the camera opened
+  // by a link) ends the loading, so a list switched to later shows empty instead of spinning.
   useEffect(() => {
-    if (firstType === 'public' && !loadsPublic) dispatch(fetchPublicReviewsFailure());
     if (firstType === 'personal' && !loadsPersonal) dispatch(fetchPersonalReviewsFailure());
+    else if (!loadsPublic && !loadsPersonal) dispatch(fetchPublicReviewsFailure());
     // Decided at the first show, like the loads themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
