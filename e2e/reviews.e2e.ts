@@ -21,12 +21,16 @@ async function graphqlCalls(operation: string) {
     .map((e) => variables(e.body));
 }
 
-/** Scrolls the list down until `target` shows. */
+/** Scrolls the list down, a screen at a time, until `target` shows. */
 async function scrollUntilShown(page: Page, list: Locator, target: Locator): Promise<void> {
   await list.hover();
-  for (let i = 0; i < 40 && !(await target.isVisible()); i += 1) {
+  for (let i = 0; i < 40; i += 1) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    const shown = await target
+      .waitFor({ state: 'visible', timeout: 500 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
   }
   await target.waitFor({ state: 'visible', timeout: 15000 });
 }

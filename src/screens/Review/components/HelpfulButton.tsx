@@ -56,7 +56,7 @@ export function HelpfulButton({ reviewId, helpful, hasMarkedHelpful }: HelpfulBu
           <Typography value="Helpful" type="label" color={Color.black} bold={mark.marked} />
         </View>
       </Press>
-      <Typography value={String(mark.count)} type="label" color={Color.grey} style={styles.count} />
+      <Typography value={String(mark.count)} type="label" color={Color.grey} />
       <Typography value=" people find this review helpful" type="label" color={Color.grey} />
     </View>
   );
@@ -71,5 +71,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginRight: 8,
   },
-  count: {},
 });
