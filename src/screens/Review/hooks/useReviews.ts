@@ -64,9 +64,9 @@ interface NextPageDispatchers {
 
 /**
  * One list's next pages. A page is asked for with the number of reviews held
- * as its offset and appended 2000 ms after it arrives; a new first page, a new
- * ask or the screen closing drops whatever is still on its way, so a page is
- * never appended twice or onto a list it does not follow.
+ * as its offset and appended 2000 ms after it arrives. While one is on its way
+ * a further ask does nothing; a new first page or the screen closing drops it,
+ * so a page is never appended twice or onto a list it does not follow.
  */
 function useNextPages(
   run: (offset: number) => Promise<unknown>,
