@@ -19,6 +19,7 @@ import { homeHeaderOptions } from './headerOptions';
 import { MainStack, routeTable } from './MainStack';
 import NavigationService from './NavigationService';
 import { routeNames, type RouteName } from './routes';
+import { placeholderRoutes } from './screenRegistry';
 
 const held: { setters: ReturnType<typeof useAppSetters> | null } = { setters: null };
 
@@ -100,19 +101,34 @@ test.each([
   expect(screen.queryAllByTestId('header_cart')).toHaveLength(buttons.searchAndCart ? 1 : 0);
 });
 
-test.each([
-  ['Logout', undefined, 'placeholder_Logout'],
-  ['QR', undefined, 'placeholder_QR'],
-  ['LuckyDrawDetail', undefined, 'placeholder_LuckyDrawDetail'],
-  ['FeedDetail', undefined, 'placeholder_FeedDetail'],
-  // The create mode asks the shop nothing.
-  ['Review', { type: 'create' }, 'review-form-pending'],
-] as const)('%s shows no stack header', async (name, params, shown) => {
+test.each(['Logout', 'QR', 'LuckyDrawDetail', 'FeedDetail', 'Review'] as const)(
+  '%s hides the stack header for its screen to draw its own',
+  (name) => {
+    expect(routeTable.find(([route]) => route === name)?.[1]).toBe('hidden');
+  },
+);
+
+test('the review route draws its own screen with no stack header', async () => {
   await mount();
-  await open(name, params);
-  expect(screen.getByTestId(shown)).toBeTruthy();
+  // The create mode asks the shop nothing.
+  await open('Review', { type: 'create' });
+  expect(screen.getByTestId('review-form-pending')).toBeTruthy();
   expect(currentHeader()).toBeUndefined();
   expect(screen.queryAllByTestId('header_search')).toHaveLength(0);
+});
+
+test('the stand-in of a route whose screen draws its own header gets a header with a way back', async () => {
+  const standIns = routeTable
+    .filter(([name, header]) => header === 'hidden' && placeholderRoutes.has(name))
+    .map(([name]) => name);
+  await mount();
+  for (const name of standIns) {
+    await open(name);
+    expect(screen.getByTestId(`placeholder_${name}`)).toBeTruthy();
+    fireEvent.press(currentHeader()!);
+    await act(async () => {});
+    expect(rootRoutes()).toEqual(['Home']);
+  }
 });
 
 test('the header search button returns to an earlier Search instead of adding one', async () => {
