@@ -119,6 +119,15 @@ test.each(['Logout', 'QR', 'LuckyDrawDetail', 'FeedDetail', 'Review'] as const)(
   },
 );
 
+test('the review route draws its own screen with no stack header', async () => {
+  await mount();
+  // The create mode asks the shop nothing.
+  await open('Review', { type: 'create' });
+  expect(screen.getByTestId('review-form-pending')).toBeTruthy();
+  expect(currentHeader()).toBeUndefined();
+  expect(screen.queryAllByTestId('header_search')).toHaveLength(0);
+});
+
 test('the stand-in of a route whose screen draws its own header gets a header with a way back', async () => {
   const standIns = routeTable
     .filter(([name, header]) => header === 'hidden' && placeholderRoutes.has(name))
