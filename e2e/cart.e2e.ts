@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MEMBER, MEMBER_TOKEN } from '../sample-shop/src/state';
+import { GUEST_TOKEN, MEMBER, MEMBER_TOKEN } from '../sample-shop/src/state';
 import { km } from '../src/i18n/km';
 import { browserSuite, waitForJournal } from './harness';
 
@@ -91,6 +91,34 @@ describe('the cart', () => {
       ],
     );
     assert.equal(order!.saved?.activatedPromoId, 1, 'the promotion went with the saved options');
+  });
+
+  test('a guest signs in from the payment screen and comes back to it to pay', async () => {
+    const { page } = await e2e.open({ storedToken: GUEST_TOKEN });
+    await addFromProductPage(page, 1, 'buy-now');
+    await page.getByTestId('cart-panel').waitFor({ timeout: 30000 });
+    await page.getByTestId('cart-checkout').click();
+    await page.getByTestId('payment-sign-in').waitFor({ timeout: 15000 });
+    await page.getByTestId('payment-sign-in-button').click();
+
+    const phone = page.getByLabel('+855', { exact: true });
+    await phone.waitFor({ timeout: 10000 });
+    await phone.fill('012345678');
+    await page.getByRole('button', { name: 'Sign in with your phone number' }).click();
+    const password = page.getByLabel('Password', { exact: true });
+    await password.waitFor({ timeout: 10000 });
+    await password.fill(MEMBER.password);
+    await password.press('Enter');
+
+    // Back on the payment screen, now with the member's ways to pay.
+    await page.getByTestId('payment-methods').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Cash on Delivery' }).click();
+    await page.getByText('Your order has been placed!').waitFor({ timeout: 15000 });
+    const orders = await e2e.shop.orders();
+    assert.deepEqual(
+      orders.map((o) => [o.customerId, o.items.map((i) => i.productID)]),
+      [[MEMBER.id, [1]]],
+    );
   });
 
   test('in Khmer the cart and the payment methods speak Khmer', async () => {
