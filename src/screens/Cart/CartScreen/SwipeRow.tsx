@@ -22,6 +22,16 @@ interface SwipeRowProps {
  * A row that a swipe to the left opens on an action area. The row follows the
  * finger at half its speed and cannot be dragged past the area.
  */
+/** Where a drag of `dx` from `resting` puts the row: half the finger's speed, never past the area. */
+export function swipeOffset(resting: number, dx: number): number {
+  return Math.min(0, Math.max(-ACTION_WIDTH, resting + dx / 2));
+}
+
+/** Where the row settles when let go at `offset`: open beyond the threshold, else closed. */
+export function settleOffset(offset: number): number {
+  return Math.abs(offset) > OPEN_THRESHOLD ? -ACTION_WIDTH : 0;
+}
+
 /** The row's position and the gesture that moves it; made once per row. */
 class SwipeMotion {
   readonly offset = new Animated.Value(0);
@@ -29,9 +39,8 @@ class SwipeMotion {
 
   readonly pan = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderMove: (_e, g) => this.offset.setValue(this.dragged(g.dx)),
-    onPanResponderRelease: (_e, g) =>
-      this.moveTo(Math.abs(this.dragged(g.dx)) > OPEN_THRESHOLD ? -ACTION_WIDTH : 0),
+    onPanResponderMove: (_e, g) => this.offset.setValue(swipeOffset(this.resting, g.dx)),
+    onPanResponderRelease: (_e, g) => this.moveTo(settleOffset(swipeOffset(this.resting, g.dx))),
     onPanResponderTerminate: () => this.moveTo(this.resting),
   });
 
@@ -40,11 +49,6 @@ class SwipeMotion {
     outputRange: [0, ACTION_WIDTH],
     extrapolate: 'clamp',
   });
-
-  // Half the finger's speed, never past the action area.
-  private dragged(dx: number): number {
-    return Math.min(0, Math.max(-ACTION_WIDTH, this.resting + dx / 2));
-  }
 
   moveTo(to: number): void {
     this.resting = to;

@@ -5,6 +5,7 @@ import { readCartDetail } from './cartRecords';
 import { cartVariables, checkoutOptionVariables, decimalText } from './cartRequests';
 import { optionsText } from './CartItemRow';
 import { activationFailureText } from './PromotionCodeInput';
+import { settleOffset, swipeOffset } from './SwipeRow';
 import { creditParts, creditText, isPromotionDisabled, promotionAmount } from './promotionRules';
 
 const HERE = { latitude: 11.5625, longitude: 104.916 };
@@ -160,5 +161,18 @@ describe('cart records', () => {
     ['', '', ''],
   ])('size %p and colour %p show %p', (size, color, text) => {
     expect(optionsText(size, color)).toBe(text);
+  });
+});
+
+describe('swiping a line', () => {
+  it.each([
+    ['a drag of 60 to the left moves the row 30', 0, -60, -30, 0],
+    ['let go 50 from rest, beyond the 40 of the threshold, it opens', 0, -100, -50, -80],
+    ['it never goes past the action area', 0, -400, -80, -80],
+    ['nor to the right of its resting place', 0, 120, 0, 0],
+    ['an open row dragged back 100 closes', -80, 100, -30, 0],
+  ])('%s', (_case, resting, dx, offset, settled) => {
+    expect(swipeOffset(resting, dx)).toBe(offset);
+    expect(settleOffset(swipeOffset(resting, dx))).toBe(settled);
   });
 });
