@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { CategoryScreen } from '../screens/Category/CategoryScreen';
+import { FeedListScreen } from '../screens/Feed/FeedListScreen';
 import { HomeScreen } from '../screens/Home/HomeScreen';
 import { NewArrivalScreen } from '../screens/NewArrival/NewArrivalScreen';
 import { PageScreen } from '../screens/Page/PageScreen';
@@ -69,7 +70,7 @@ export const stackScreens: StackScreens = {
   PayWay: placeholder('PayWay'),
   LuckyDrawList: placeholder('LuckyDrawList'),
   LuckyDrawDetail: placeholder('LuckyDrawDetail'),
-  FeedList: placeholder('FeedList'),
+  FeedList: FeedListScreen,
   FeedDetail: placeholder('FeedDetail'),
   Review: placeholder('Review'),
   StorageUsage: placeholder('StorageUsage'),
@@ -89,6 +90,6 @@ export const tabScreens: TabScreens = {
   Home: HomeScreen,
   Category: CategoryScreen,
   'New Arrival': NewArrivalScreen,
-  Feed: tabPlaceholder('Feed'),
+  Feed: FeedListScreen,
   Account: tabPlaceholder('Account'),
 };
