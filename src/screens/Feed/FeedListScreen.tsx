@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { CardList } from './components/CardList';
 import { FeedContext } from './feedStore';
@@ -10,13 +8,11 @@ import { useFeeds } from './useFeeds';
 /** The Feed tab and the FeedList route: each shown instance keeps a feed of its own. */
 export function FeedListScreen() {
   const store = useFeeds();
-  // The stack route sits under a header; the tab reaches the top of the screen.
-  const underHeader = useRoute().name === 'FeedList';
   return (
     <FeedContext.Provider value={store}>
-      <SafeAreaView style={styles.screen} edges={underHeader ? [] : ['top']} testID="feed-screen">
+      <View style={styles.screen} testID="feed-screen">
         <CardList />
-      </SafeAreaView>
+      </View>
     </FeedContext.Provider>
   );
 }

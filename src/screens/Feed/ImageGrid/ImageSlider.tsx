@@ -32,6 +32,7 @@ export function ImageSlider({ media, initialIndex, close }: ImageSliderProps) {
   const { width } = useWindowDimensions();
   const ref = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(initialIndex);
+  const [bandHeight, setBandHeight] = useState(0);
   useScrollToIndexWithSliderRef(ref, initialIndex);
 
   const onMomentumScrollEnd = (event: ScrollEvent) => {
@@ -57,7 +58,7 @@ export function ImageSlider({ media, initialIndex, close }: ImageSliderProps) {
           <Image source={Icons.CrossClose} style={styles.cross} />
         </Pressable>
       </View>
-      <View style={styles.middle}>
+      <View style={styles.middle} onLayout={(e) => setBandHeight(e.nativeEvent.layout.height)}>
         <ScrollView
           ref={ref}
           horizontal
@@ -66,12 +67,13 @@ export function ImageSlider({ media, initialIndex, close }: ImageSliderProps) {
           onMomentumScrollEnd={onMomentumScrollEnd}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          style={styles.pages}
           testID="image-slider-pages"
         >
           {media.map((photo, index) => (
             <Pressable
               key={`${photo.src}:${index}`}
-              style={{ width }}
+              style={{ width, height: bandHeight }}
               accessibilityRole="button"
               accessibilityLabel={photo.item?.title || FeedTexts.photo(index + 1)}
               onPress={() => {
@@ -105,8 +107,10 @@ export function ImageSlider({ media, initialIndex, close }: ImageSliderProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: FeedColors.sliderGround },
   top: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  cross: { width: 36, height: 36, opacity: 0.7 },
+  // The cross is drawn dark; the slider's ground is black.
+  cross: { width: 36, height: 36, opacity: 0.7, tintColor: FeedColors.white },
   middle: { flex: 8 },
+  pages: { flex: 1 },
   photo: { flex: 1, width: '100%' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bottom: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

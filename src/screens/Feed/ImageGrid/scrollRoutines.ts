@@ -8,6 +8,8 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { OPENING_SCROLL_ANIMATED } from './openingScroll';
+
 /** Blank space after the list viewer's last photo on Android. */
 export const ANDROID_END_SPACE = 150;
 const OPEN_DELAY_MS = 10;
@@ -18,7 +20,10 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 function useDelayedScroll(ref: RefObject<Scrollable | null>, to: { x?: number; y?: number }): void {
   const { x, y } = to;
   useEffect(() => {
-    const timer = setTimeout(() => ref.current?.scrollTo({ x, y, animated: true }), OPEN_DELAY_MS);
+    const timer = setTimeout(
+      () => ref.current?.scrollTo({ x, y, animated: OPENING_SCROLL_ANIMATED }),
+      OPEN_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [ref, x, y]);
 }
