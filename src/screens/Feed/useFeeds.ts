@@ -71,31 +71,62 @@ export function useFeeds(): FeedStore {
       });
   }, []);
 
-  const refetchFirstPage = useCallback<FeedRefetch>(
-    () => refetch().then((result) => ({ data: result.data as FeedsData | undefined })),
-    [refetch],
-  );
-
   const shownData = useRef<FeedsData | undefined>(undefined);
-  // Before the first paint, so the empty view never flashes ahead of the loader.
-  useLayoutEffect(() => {
-    if (networkStatus === NetworkStatus.loading) {
-      shownData.current = undefined;
-      dispatch({ type: FETCH_INITIAL_FEED_LIST_LOADING });
-    }
-    // A refetch keeps the answer before it until its own arrives: only a new answer is a new list.
-    if (data && data !== shownData.current && networkStatus === NetworkStatus.ready) {
-      shownData.current = data;
-      const feeds = readFeedList(data.feeds);
+  const showFirstPage = useCallback(
+    (answer: FeedsData, again: FeedRefetch) => {
+      shownData.current = answer;
+      const feeds = readFeedList(answer.feeds);
       listRef.current += 1;
       heldRef.current = feeds.length;
       dispatch({
         type: FETCH_INITIAL_FEED_LIST_SUCCESS,
-        payload: { feeds, refetch: refetchFirstPage, fetchMore },
+        payload: { feeds, refetch: again, fetchMore },
       });
+    },
+    [fetchMore],
+  );
+
+  /** The latest refetch under way: its answer is shown, earlier ones are dropped. */
+  const refetchRef = useRef<number | null>(null);
+  const refetchSerial = useRef(0);
+
+  // The query hands on no new data when a refetch brings the same page, yet a
+  // refetch always starts the list anew: its own answer is shown here.
+  const refetchFirstPage = useCallback<FeedRefetch>(
+    function again() {
+      const serial = ++refetchSerial.current;
+      const issuedOn = clientRef.current;
+      refetchRef.current = serial;
+      return refetch().then(
+        (result) => {
+          const answer = result.data as FeedsData | undefined;
+          if (refetchRef.current === serial) {
+            refetchRef.current = null;
+            if (answer && clientRef.current === issuedOn) showFirstPage(answer, again);
+          }
+          return { data: answer };
+        },
+        (reason: unknown) => {
+          if (refetchRef.current === serial) refetchRef.current = null;
+          throw reason;
+        },
+      );
+    },
+    [refetch, showFirstPage],
+  );
+
+  // Before the first paint, so the empty view never flashes ahead of the loader.
+  useLayoutEffect(() => {
+    if (networkStatus === NetworkStatus.loading) {
+      // A new client: its first page replaces any refetch still under way.
+      shownData.current = undefined;
+      refetchRef.current = null;
+      dispatch({ type: FETCH_INITIAL_FEED_LIST_LOADING });
     }
+    const fresh = data && data !== shownData.current && networkStatus === NetworkStatus.ready;
+    if (fresh && refetchRef.current === null) showFirstPage(data, refetchFirstPage);
     if (error) dispatch({ type: FETCH_INITIAL_FEED_LIST_FAILURE });
-  }, [data, error, networkStatus, refetchFirstPage, fetchMore]);
+  }, [data, error, networkStatus, refetchFirstPage, showFirstPage]);
 
   return useMemo(() => ({ state, dispatch }), [state]);
 }
