@@ -10,6 +10,7 @@ export function ImageListModal({ visible, close, initialIndex, media }: ViewerMo
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
+      testID="image-list-modal"
       onRequestClose={close}
       onDismiss={close}
     >

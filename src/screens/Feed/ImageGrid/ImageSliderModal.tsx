@@ -13,7 +13,13 @@ export interface ViewerModalProps {
 /** The slider in a modal that fades in; the back button closes it. */
 export function ImageSliderModal({ visible, close, initialIndex, media }: ViewerModalProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={close} onDismiss={close}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      onDismiss={close}
+      testID="image-slider-modal"
+    >
       {visible ? <ImageSlider media={media} initialIndex={initialIndex} close={close} /> : null}
     </Modal>
   );
