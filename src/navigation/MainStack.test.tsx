@@ -1,10 +1,13 @@
 // The stack navigator draws gesture handlers, which need their Jest stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { Observable } from 'rxjs';
 
 import {
   AppContextProvider,
@@ -28,18 +31,27 @@ function GrabSetters() {
   return null;
 }
 
+// The Feed tab asks the shop for its posts; here the question stays unanswered.
+const silentClient = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new ApolloLink(() => new Observable(() => undefined)),
+  devtools: { enabled: false },
+});
+
 async function mount() {
   render(
     <AppContextProvider>
       <HeaderContextProvider>
         <TabContextProvider>
           <GrabSetters />
-          <NavigationContainer
-            ref={NavigationService.navigationRef}
-            onReady={NavigationService.onNavigatorReady}
-          >
-            <MainStack />
-          </NavigationContainer>
+          <ApolloProvider client={silentClient}>
+            <NavigationContainer
+              ref={NavigationService.navigationRef}
+              onReady={NavigationService.onNavigatorReady}
+            >
+              <MainStack />
+            </NavigationContainer>
+          </ApolloProvider>
         </TabContextProvider>
       </HeaderContextProvider>
     </AppContextProvider>,
