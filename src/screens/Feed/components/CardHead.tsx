@@ -27,6 +27,7 @@ export function CardHead({ logo, name, createdAt, navigation }: CardHeadProps) {
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={name}
+      disabled={!navigation}
       onPress={navigation ? () => follow.navigate(headTarget(navigation)) : undefined}
       testID="card-head"
     >
