@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { answeringClient } from '../../../testing/apolloClients';
 import { focusedRoute, resetNavigation, settle } from '../../../testing/TestStack';
@@ -114,4 +115,34 @@ describe('the feed card', () => {
     await showCard(post({ items }));
     expect(screen.queryByTestId('card-products')).toBeNull();
   });
+});
+
+/** Host elements a customer can press: each needs a role and a label. */
+function unnamedControls(): string[] {
+  const pressable = (n: ReactTestInstance) =>
+    typeof n.type === 'string' &&
+    (n.props.accessible === true || typeof n.props.onPress === 'function');
+  return screen.UNSAFE_root.findAll(pressable)
+    .filter((n) => !n.props.accessibilityRole || !n.props.accessibilityLabel)
+    .map((n) => `${String(n.type)} ${String(n.props.testID ?? '')}`);
+}
+
+test('every control of a card and of its viewers has a role and a label', async () => {
+  const media = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      src: `https://shop.test/${i}.png`,
+      item: product(i + 1),
+    }));
+  await showCard(
+    post({
+      text: 'y'.repeat(200),
+      media: media(5),
+      items: [product(8)],
+      navigation: { screen: 'Page', payload: { id: 1 } },
+    }),
+  );
+  expect(unnamedControls()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Photo 2' }));
+  expect(screen.getByTestId('image-list')).toBeTruthy();
+  expect(unnamedControls()).toEqual([]);
 });
