@@ -1,6 +1,7 @@
 /**
  * The feed's fixed English texts: its views are not translated (the tab
- * label, "Like" and the video sheet's title come from the tables).
+ * label, "Like", the video sheet's title and the like-failure message come
+ * from the tables).
  */
 export const FeedTexts = {
   TITLE: 'Feed',
@@ -13,6 +14,5 @@ export const FeedTexts = {
   NO_PRODUCT: 'No Product Found',
   CLOSE: 'Close',
   PLAY_VIDEO: 'Play the video',
-  LIKE_FAILED: 'Your like could not be saved. Please try again.',
   photo: (n: number) => `Photo ${n}`,
 } as const;

@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { strings } from '../../../i18n';
 import { UIHelper } from '../../../utils/UIHelper';
 import { LIKE, UNLIKE } from '../FeedDocuments';
-import { FeedTexts } from '../feedTexts';
 
 interface LikeState {
   liked: boolean;
@@ -47,7 +47,7 @@ export function useLikeButton(id: number, like = 0, liked = false): LikeButton {
           if (!alive.current) return;
           wanted.current = held.current;
           setShown(held.current);
-          UIHelper.alert({ type: UIHelper.alertType.error, message: FeedTexts.LIKE_FAILED });
+          UIHelper.alert({ type: UIHelper.alertType.error, message: strings.feed.LIKE_FAILED });
           return;
         }
         held.current = {
