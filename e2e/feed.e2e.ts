@@ -58,6 +58,15 @@ describe('the Feed tab', () => {
     assert.equal(await page.getByTestId('feed-card-46').count(), 0);
   });
 
+  test('"Read More" shows the whole caption', async () => {
+    const page = await openFeed();
+    const caption = page.getByTestId('feed-card-1').getByTestId('card-caption');
+    assert.match(await caption.innerText(), /\.\.\.Read More$/);
+    await caption.getByText('Read More').click();
+    await caption.getByText('Tap a photo to see the product it shows.', { exact: false }).waitFor();
+    assert.doesNotMatch(await caption.innerText(), /Read More/);
+  });
+
   test('a photo opens the slider at that photo, and its product from there', async () => {
     const page = await openFeed();
     await page.getByTestId('feed-card-1').getByTestId('photo-tile-2').click();
