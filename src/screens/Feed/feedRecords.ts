@@ -3,14 +3,16 @@
  * each is checked here once, so a missing or mistyped field never reaches a
  * card as anything but a safe default.
  */
-import { readNavigationTarget, type ServerTarget } from '../../components/cards/navigationTarget';
 import {
   isRecord,
   readFlag,
+  readId,
   readList,
+  readNavigationTarget,
   readNumber,
   readText,
-} from '../../components/cards/serverValues';
+  type ServerTarget,
+} from '../../api/serverValues';
 
 /** A product shown in a post. */
 export interface FeedProduct {
@@ -51,7 +53,7 @@ export interface FeedItem {
 
 export function readFeedProduct(value: unknown): FeedProduct | null {
   if (!isRecord(value)) return null;
-  const id = readNumber(value.id);
+  const id = readId(value.id);
   if (id === undefined) return null;
   return {
     id,
@@ -76,7 +78,7 @@ function readFeedMedia(value: unknown): FeedMedia | null {
 /** A post, or null when it has no usable id (it cannot be liked or opened). */
 export function readFeedItem(value: unknown): FeedItem | null {
   if (!isRecord(value)) return null;
-  const id = readNumber(value.id);
+  const id = readId(value.id);
   if (id === undefined) return null;
   const media = value.media;
   return {

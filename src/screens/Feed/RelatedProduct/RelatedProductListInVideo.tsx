@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { CachableImage } from '../../../components/cache/CachableImage';
 import { Icons } from '../../../components/Icons';
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { FeedProduct } from '../feedRecords';
 import { FeedTexts } from '../feedTexts';
@@ -21,6 +21,7 @@ export function RelatedProductListInVideo({
   onPressProductModalClosed,
 }: RelatedProductListInVideoProps) {
   const navigation = useAppNavigation();
+  const strings = useStrings();
   const shown = items ?? [];
   return (
     <View style={styles.ground}>

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/Icons';
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { FeedColors } from '../feedTheme';
 import { useCurrentCustomer } from './useCurrentCustomer';
@@ -16,6 +16,7 @@ export interface CardButtonProps {
 /** The like bar: the thumb, the count and "Like". A guest's press goes to sign-in. */
 export function CardButton({ id, like, liked }: CardButtonProps) {
   const navigation = useAppNavigation();
+  const strings = useStrings();
   const { isLoggedIn } = useCurrentCustomer();
   const { alreadyLiked, totalLikeCount, toggleLike } = useLikeButton(id, like, liked);
   const lit = isLoggedIn && alreadyLiked;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachableImage } from '../../../components/cache/CachableImage';
-import type { ServerTarget } from '../../../components/cards/navigationTarget';
-import { useFollowTarget } from '../../../components/cards/useFollowTarget';
+import { useFollowTarget } from '../../../navigation/followTarget';
+import type { ServerTarget } from '../../../api/serverValues';
 import { feedAge } from '../feedAge';
 import { FeedColors } from '../feedTheme';
 

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 import { UIHelper } from '../../../utils/UIHelper';
 import { LIKE, UNLIKE } from '../FeedDocuments';
 
@@ -24,6 +24,7 @@ export interface LikeButton {
  */
 export function useLikeButton(id: number, like = 0, liked = false): LikeButton {
   const client = useApolloClient();
+  const strings = useStrings();
   const [shown, setShown] = useState<LikeState>({ liked, count: like });
   const held = useRef<LikeState>({ liked, count: like });
   const wanted = useRef<LikeState>({ liked, count: like });
@@ -58,7 +59,7 @@ export function useLikeButton(id: number, like = 0, liked = false): LikeButton {
     } finally {
       sending.current = false;
     }
-  }, [client, id]);
+  }, [client, id, strings]);
 
   const toggleLike = useCallback(() => {
     const before = wanted.current;
