@@ -1,13 +1,11 @@
 // The stack navigator draws gesture handlers, which need their Jest stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { Observable } from 'rxjs';
 
 import {
   AppContextProvider,
@@ -16,6 +14,7 @@ import {
   useAppSetters,
 } from '../context';
 import { en, zh } from '../i18n';
+import { answeringClient } from '../testing/apolloClients';
 import { homeHeaderOptions } from './headerOptions';
 import { MainStack, routeTable } from './MainStack';
 import NavigationService from './NavigationService';
@@ -32,20 +31,14 @@ function GrabSetters() {
   return null;
 }
 
-// The Feed tab asks the shop for its posts; here the question stays unanswered.
-const silentClient = new ApolloClient({
-  cache: new InMemoryCache(),
-  link: new ApolloLink(() => new Observable(() => undefined)),
-  devtools: { enabled: false },
-});
-
 async function mount() {
   render(
     <AppContextProvider>
       <HeaderContextProvider>
         <TabContextProvider>
           <GrabSetters />
-          <ApolloProvider client={silentClient}>
+          {/* For the built screens that ask the shop; none of these tests waits for an answer. */}
+          <ApolloProvider client={answeringClient({})}>
             <NavigationContainer
               ref={NavigationService.navigationRef}
               onReady={NavigationService.onNavigatorReady}
@@ -114,6 +107,15 @@ test.each(['Logout', 'QR', 'LuckyDrawDetail', 'FeedDetail', 'Review'] as const)(
     expect(routeTable.find(([route]) => route === name)?.[1]).toBe('hidden');
   },
 );
+
+test('the review route draws its own screen with no stack header', async () => {
+  await mount();
+  // The create mode asks the shop nothing.
+  await open('Review', { type: 'create' });
+  expect(screen.getByTestId('review-form-pending')).toBeTruthy();
+  expect(currentHeader()).toBeUndefined();
+  expect(screen.queryAllByTestId('header_search')).toHaveLength(0);
+});
 
 test('the stand-in of a route whose screen draws its own header gets a header with a way back', async () => {
   const standIns = routeTable
