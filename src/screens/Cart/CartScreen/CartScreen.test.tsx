@@ -207,6 +207,18 @@ describe('loading the cart', () => {
   });
 });
 
+it('a later cart that fails leaves the one shown', async () => {
+  await openCart();
+  await cartShown();
+  await shop().fault({ operation: 'Cart', mode: 'fail' });
+  fireEvent.press(screen.getByTestId('cart-promotion'));
+  fireEvent.press(await screen.findByRole('button', { name: 'New year' }, { timeout: 5000 }));
+  await until(async () => (await operations('Cart')).length === 2);
+  await settle(200);
+  expect(screen.getByTestId('cart-total').props.children).toBe('$ 31.50');
+  expect(screen.getByText('Your cart items (2)')).toBeTruthy();
+});
+
 describe('quantities', () => {
   it('quick taps make one update with the last quantity; the badge follows the change', async () => {
     await openCart({ cart: 6 });
