@@ -35,8 +35,6 @@ const placeholder = <R extends StackRouteName>(name: R) => {
   placeholderRoutes.add(name);
   return once(() => makePlaceholder<RootScreenProps<R>>(name));
 };
-const tabPlaceholder = <T extends TabName>(name: T) =>
-  once(() => makePlaceholder<MainTabScreenProps<T>>(name));
 
 export const stackScreens: StackScreens = {
   Page: () => require('../screens/Page/PageScreen').default,
@@ -74,9 +72,9 @@ export const stackScreens: StackScreens = {
   PayWay: placeholder('PayWay'),
   LuckyDrawList: placeholder('LuckyDrawList'),
   LuckyDrawDetail: placeholder('LuckyDrawDetail'),
-  FeedList: placeholder('FeedList'),
+  FeedList: () => require('../screens/Feed/FeedListScreen').default,
   FeedDetail: placeholder('FeedDetail'),
-  Review: placeholder('Review'),
+  Review: () => require('../screens/Review/ReviewScreen').default,
   StorageUsage: placeholder('StorageUsage'),
   UpdateCreditCard: placeholder('UpdateCreditCard'),
   ChangePassword: placeholder('ChangePassword'),
@@ -94,6 +92,6 @@ export const tabScreens: TabScreens = {
   Home: () => require('../screens/Home/HomeScreen').default,
   Category: () => require('../screens/Category/CategoryScreen').default,
   'New Arrival': () => require('../screens/NewArrival/NewArrivalScreen').default,
-  Feed: tabPlaceholder('Feed'),
+  Feed: () => require('../screens/Feed/FeedListScreen').default,
   Account: () => require('../screens/Placeholder/AccountTabPlaceholder').default,
 };
