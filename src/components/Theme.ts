@@ -15,3 +15,19 @@ export const Theme = {
 export type ThemeColor = keyof typeof Theme;
 
 export default Theme;
+
+/** Colours of the search screens. */
+export const SearchColors = {
+  text: '#000000',
+  surface: '#ffffff',
+  placeholder: '#5E5E5E',
+  box: '#E8E8E8',
+  seeResults: '#3F34DF',
+  caption: '#8F8F8F',
+  historyText: '#555555',
+  historyArrow: '#888888',
+  line: '#ecf0f1',
+  badge: '#e74c3c',
+  dim: 'rgba(0, 0, 0, 0.7)',
+  heading: '#95a5a6',
+} as const;

@@ -14,6 +14,7 @@ import { NewArrivalScreen } from '../screens/NewArrival/NewArrivalScreen';
 import { PageScreen } from '../screens/Page/PageScreen';
 import { makePlaceholder } from '../screens/Placeholder/PlaceholderScreen';
 import { ProductScreen } from '../screens/Product/ProductScreen';
+import { SearchScreen } from '../screens/Search/SearchScreen';
 import { WebViewScreen } from '../screens/WebView/WebViewScreen';
 import type { MainTabParamList, RootStackParamList, RouteName, TabName } from './routes';
 
@@ -37,7 +38,7 @@ const tabPlaceholder = <T extends TabName>(name: T) => makePlaceholder<MainTabSc
 export const stackScreens: StackScreens = {
   Page: PageScreen,
   Product: ProductScreen,
-  Search: placeholder('Search'),
+  Search: SearchScreen,
   Logout: placeholder('Logout'),
   OrderHistory: placeholder('OrderHistory'),
   OrderDetail: placeholder('OrderDetail'),

@@ -1,9 +1,9 @@
 /**
  * The storefront: the Category tab's catalogue menu and the New Arrival tab's
  * categories (GraphQL), and the REST endpoints of shops, lookbooks, shop TV,
- * the wishlist, code scans, search, and the cart's "also bought" row.
+ * the wishlist, code scans and the cart's "also bought" row (search has a module of its own).
  */
-import { pageTarget, productById, products, productsById, type SampleProduct } from '../catalogue';
+import { pageTarget, productById, products, productsById } from '../catalogue';
 import { shopUrl } from '../origin';
 import { NOT_FOUND, UNAUTHORIZED } from '../replies';
 import type { GraphQLContext } from '../server';
@@ -65,39 +65,6 @@ const PAGE_SIZE = 10;
 
 function numbered(count: number) {
   return Array.from({ length: count }, (_, i) => i + 1);
-}
-
-// Search ---------------------------------------------------------------------
-
-interface SearchBody {
-  keyword?: unknown;
-  page?: unknown;
-  sort?: unknown;
-  filter?: { instock?: unknown; store_id?: unknown };
-}
-
-function search(body: SearchBody) {
-  const keyword = typeof body.keyword === 'string' ? body.keyword.trim().toLowerCase() : '';
-  const page = positiveInt(String(body.page), 1);
-  let found: SampleProduct[] = products.filter((p) => p.title.toLowerCase().includes(keyword));
-  if (body.filter?.instock === true) found = found.filter((p) => p.stock_status === 1);
-  const store = SHOPS.find((s) => s.id === Number(body.filter?.store_id));
-  if (store) found = found.filter((p) => p.by === store.name);
-  if (body.sort === 'new') found = [...found].sort((a, b) => b.id - a.id);
-  return {
-    ...pageOf(found, page, PAGE_SIZE),
-    category: SHOP_CATEGORIES.map((c) => ({
-      id: c.id,
-      name: c.name,
-      picture: samplePicture(`category-${c.id}`),
-      navigate: { screen: 'Search', payload: { category_id: c.id } },
-    })),
-    filter: {
-      category: SHOP_CATEGORIES.map((c) => ({ id: c.id, name: c.name })),
-      brand: [],
-      store: SHOPS.map((s) => ({ id: s.id, name: s.name })),
-    },
-  };
 }
 
 // Category catalogue ---------------------------------------------------------
@@ -418,11 +385,6 @@ const storefront: ShopModule = {
             : productById(positiveInt(/\/product\/(\d+)/.exec(content)?.[1], 0));
         return { json: { navigate: product ? product.navigate : null } };
       },
-    },
-    {
-      method: 'POST',
-      path: '/api/v2/search',
-      handler: (ctx) => ({ json: search((ctx.body ?? {}) as SearchBody) }),
     },
     {
       method: 'GET',
