@@ -49,6 +49,7 @@ export function SearchResultHeader({
       <View style={styles.instock}>
         <Text style={styles.instockText}>{strings.IN_STOCK}</Text>
         <Switch
+          accessible
           accessibilityRole="switch"
           accessibilityLabel={strings.IN_STOCK}
           value={instock}
