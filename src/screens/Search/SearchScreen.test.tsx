@@ -8,7 +8,7 @@ import { en } from '../../i18n/en';
 import { strings } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { shopClient } from '../../testing/apolloClients';
-import { focusedRoute, resetNavigation, stackRoutes } from '../../testing/TestStack';
+import { focusedRoute, resetNavigation, settle, stackRoutes } from '../../testing/TestStack';
 import type { SearchHarnessProps } from './testing/SearchHarness';
 
 type Api = typeof import('../../api');
@@ -46,7 +46,8 @@ type Params = RootStackParamList['Search'];
 
 async function open(params?: Params, props: Partial<SearchHarnessProps> = {}) {
   render(<SearchHarness client={shopClient(shop().url)} params={params} {...props} />);
-  await act(async () => {});
+  // The stack lays its first screens out after the first draw.
+  await settle(100);
 }
 
 /** The box of the screen on top (a pushed Search leaves the one below mounted). */
@@ -345,6 +346,33 @@ describe('results', () => {
     expect(logSpy).toHaveBeenCalledTimes(1);
   }, 30000);
 
+  test.each([
+    ['stays', 2],
+    ['goes back', 1],
+  ])('while the next page waits the screen %s: %i searches are sent', async (how, sent) => {
+    await open();
+    submit('h');
+    await searched(1);
+    const search = jest.spyOn(api.SearchAPI, 'search');
+    jest.useFakeTimers();
+    try {
+      fireEvent(screen.getByTestId('search-results'), 'endReached');
+      if (how === 'goes back') {
+        fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        await act(async () => {});
+        expect(screen.queryByTestId('search-screen')).toBeNull();
+      }
+      await act(async () => {
+        // The next page is asked for 3000 ms after the end was reached.
+        jest.advanceTimersByTime(3000);
+      });
+      expect(search).toHaveBeenCalledTimes(sent - 1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+  });
+
   test('a search that finds nothing says so and asks for no next page', async () => {
     await open();
     submit('zzz');
@@ -393,6 +421,7 @@ describe('results', () => {
       name: 'Search',
       params: { filter: { category: { id: 2, name: 'Home' } }, instock: false },
     });
+    await settle();
     // The pushed screen searches its filter at once, in results mode.
     expect((await searched(2)).filter).toEqual({ category_id: 2, instock: false });
   });
@@ -403,6 +432,7 @@ describe('results', () => {
     await searched(1);
     fireEvent.press(await screen.findByTestId('item-list-1', {}, WAIT));
     await waitFor(() => expect(focusedRoute()).toEqual({ name: 'Product', params: { id: 1 } }));
+    await settle();
   });
 });
 
@@ -491,6 +521,7 @@ describe('entry panels', () => {
         params: { search: 'jasmine rice, 5 kg', log: false, instock: false },
       }),
     );
+    await settle();
     expect((await searched(1)).keyword).toBe('jasmine rice, 5 kg');
     expect(logSpy).not.toHaveBeenCalled();
   });
@@ -509,6 +540,7 @@ describe('entry panels', () => {
     await waitFor(() =>
       expect(focusedRoute()).toEqual({ name: 'StoreDetail', params: { id: 11 } }),
     );
+    await settle();
   });
 
   test('"See results for" pushes the typed text alone, so that search is logged', async () => {
@@ -518,6 +550,7 @@ describe('entry panels', () => {
     await waitFor(() =>
       expect(focusedRoute()).toEqual({ name: 'Search', params: { search: 'ri' } }),
     );
+    await settle();
     expect((await searched(1)).filter).toEqual({ instock: false });
     expect(logSpy).toHaveBeenCalledTimes(1);
   });
@@ -544,6 +577,7 @@ describe('entry panels', () => {
         params: { search: 'linen shirt', log: false, instock: true },
       }),
     );
+    await settle();
     expect((await searched(1)).filter).toEqual({ instock: true });
     expect(logSpy).not.toHaveBeenCalled();
   });
@@ -556,6 +590,7 @@ describe('entry panels', () => {
     expect(await AsyncStorage.getItem('SearchHistory')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: en.STORE }));
     await waitFor(() => expect(focusedRoute()).toEqual({ name: 'Store', params: undefined }));
+    await settle();
   });
 
   test('an unreadable history shows the Browse-by part alone', async () => {

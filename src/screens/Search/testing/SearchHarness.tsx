@@ -44,6 +44,7 @@ export function SearchHarness({
           initialState={{ routes: [{ name: 'Home' }, { name: 'Search', params }] }}
           screens={{ Search: SearchScreen }}
           probes={['Product', 'Store', 'StoreDetail', 'Cart']}
+          screenOptions={{ animation: 'none' }}
         />
       </ApolloProvider>
     </AppContext.Provider>
