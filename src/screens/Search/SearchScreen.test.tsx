@@ -426,11 +426,13 @@ describe('results', () => {
     expect((await searched(2)).filter).toEqual({ category_id: 2, instock: false });
   });
 
-  test('a product row opens the product', async () => {
+  test('a product row opens the product, and the keyboard goes away as the screen leaves', async () => {
     await open();
     submit('shirt');
     await searched(1);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(await screen.findByTestId('item-list-1', {}, WAIT));
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
     await waitFor(() => expect(focusedRoute()).toEqual({ name: 'Product', params: { id: 1 } }));
     await settle();
   });

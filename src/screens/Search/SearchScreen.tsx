@@ -14,7 +14,10 @@ export function SearchScreen({ navigation, route }: RootScreenProps<'Search'>) {
   // Read once: links and the server write these params too.
   const [opening] = useState(() => readSearchRouteParams(route.params));
   const [keyword, setKeyword] = useState(opening.search);
-  const [searching, setSearching] = useState(() => isFilterEmpty(opening.filter));
+  // Entry mode without a filter; a keyword is submitted at once, so it opens on the results.
+  const [searching, setSearching] = useState(
+    () => opening.search === '' && isFilterEmpty(opening.filter),
+  );
   const typed = useRef(opening.search);
   const results = useRef<SearchResultsHandle>(null);
 

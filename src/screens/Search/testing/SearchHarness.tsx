@@ -2,8 +2,12 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 
-import { AppContext, initialAppState, type AccountRecord } from '../../../context';
-import type { AppContextValue } from '../../../context';
+import {
+  AppContext,
+  initialAppState,
+  type AccountRecord,
+  type AppContextValue,
+} from '../../../context';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { TestStack } from '../../../testing/TestStack';
 import { SearchScreen } from '../SearchScreen';
