@@ -438,6 +438,43 @@ describe('results', () => {
   });
 });
 
+describe('controls', () => {
+  /** Host elements a customer can press or type in, without a role or a label. */
+  function unnamedControls(): string[] {
+    return screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props.onClick !== undefined ||
+          node.props.onResponderRelease !== undefined ||
+          node.props.onChangeText !== undefined),
+    )
+      .filter(
+        (node) =>
+          !node.props.accessibilityLabel ||
+          (!node.props.accessibilityRole && !node.props.onChangeText),
+      )
+      .map((node) => `${String(node.type)} ${node.props.testID ?? ''}`);
+  }
+
+  test('every control of the entry panels and the results has a role and a label', async () => {
+    await AsyncStorage.setItem('SearchHistory', JSON.stringify(['rice']));
+    await open();
+    await screen.findByRole('button', { name: 'rice' });
+    expect(unnamedControls()).toEqual([]);
+    fireEvent.changeText(box(), 'ri');
+    await screen.findByRole('button', { name: 'Riverside Wear' }, WAIT);
+    expect(unnamedControls()).toEqual([]);
+    fireEvent(box(), 'submitEditing');
+    await searched(1);
+    await screen.findByRole('button', { name: 'Home' }, WAIT);
+    fireEvent.press(screen.getByTestId('sort-button'));
+    expect(unnamedControls()).toEqual([]);
+    fireEvent.press(screen.getByTestId('sort-list-backdrop'));
+    await openFilter();
+    expect(unnamedControls()).toEqual([]);
+  });
+});
+
 describe('failures', () => {
   const noItems: AxiosAdapter = async (config) => ({
     ...(await realAdapter(config)),
