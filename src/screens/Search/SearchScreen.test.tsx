@@ -531,10 +531,15 @@ describe('entry panels', () => {
       .map((e) => (e.body as { variables: { keyword: unknown } }).variables.keyword);
   }
 
-  test('opening without params shows the history panel, focused, and fetches nothing', async () => {
+  test('opening without params shows the history panel under a focused plain search box, fetching nothing', async () => {
     await open();
     expect(screen.getByTestId('search-history-panel')).toBeTruthy();
-    expect(box().props.autoFocus).toBe(true);
+    expect(box().props).toMatchObject({
+      autoFocus: true,
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      returnKeyType: 'search',
+    });
     expect(await searchBodies()).toHaveLength(0);
   });
 
