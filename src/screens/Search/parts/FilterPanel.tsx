@@ -16,9 +16,8 @@ import { FilterPicker } from '../../../components/options/FilterPicker';
 import { QxTextInput } from '../../../components/qx/QxTextInput';
 import { SearchColors, Theme } from '../../../components/Theme';
 import { strings } from '../../../i18n';
-import type { SearchFilterOption, SearchFilterSelection } from '../searchRecords';
+import { priceText, type SearchFilterOption, type SearchFilterSelection } from '../searchRecords';
 import { editPrice, toggleChoice } from '../searchStore';
-import { priceText } from '../searchRecords';
 
 const SLIDE_MS = 250;
 const PANEL_SHARE = 0.8;
@@ -43,9 +42,8 @@ interface Item extends SearchFilterOption {
   name: string;
 }
 
-function asItem(option: SearchFilterOption | null | undefined): Item | null {
-  return option ? { ...option, name: option.name ?? '' } : null;
-}
+// A choice from a link may come without its name.
+const asItem = (option: SearchFilterOption): Item => ({ ...option, name: option.name ?? '' });
 
 const priceKeyboard = Platform.OS === 'ios' ? 'number-pad' : 'numeric';
 
@@ -81,9 +79,9 @@ export function FilterPanel(props: FilterPanelProps) {
 
   const picker = (key: ChoiceKey, title: string) => (
     <FilterPicker<Item>
-      data={props[key].map((o) => asItem(o)!)}
+      data={props[key].map(asItem)}
       title={title}
-      selectedItem={asItem(filter[key])}
+      selectedItem={filter[key] ? asItem(filter[key]) : null}
       onItemChanged={(item) => onChange(toggleChoice(filter, key, item))}
     />
   );
