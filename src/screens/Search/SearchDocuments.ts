@@ -1,7 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { readNavigationTarget, type ServerTarget } from '../../components/cards/navigationTarget';
-import { isRecord, readList, readNumber, readText } from '../../components/cards/serverValues';
+import {
+  isRecord,
+  readList,
+  readNavigationTarget,
+  readNumber,
+  readText,
+  type ServerTarget,
+} from '../../api/serverValues';
 
 export interface SearchSuggestionData {
   searchSuggestion?: unknown;

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Icons } from '../../components/Icons';
 import { SearchColors, Theme } from '../../components/Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 import { Routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SearchHistory } from '../../utils/SearchHistory';
@@ -36,6 +36,7 @@ export interface SearchHistoryPanelProps {
 
 /** Shown while the box is empty: the store directory button and the stored history. */
 export function SearchHistoryPanel({ onItemPress }: SearchHistoryPanelProps) {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const [history, setHistory] = useState<string[]>([]);
 

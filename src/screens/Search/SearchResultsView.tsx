@@ -11,15 +11,15 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { LogAPI } from '../../api/rest/LogAPI';
 import { SearchAPI } from '../../api/rest/SearchAPI';
-import type { ServerTarget } from '../../components/cards/navigationTarget';
+import type { ServerTarget } from '../../api/serverValues';
 import { ItemList } from '../../components/cards/ItemList';
 import type { ProductListItem } from '../../components/cards/ProductListItem';
-import { useFollowTarget } from '../../components/cards/useFollowTarget';
+import { useFollowTarget } from '../../navigation/followTarget';
 import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { Spinner } from '../../components/Spinner';
 import { SearchColors, Theme } from '../../components/Theme';
 import { useAppContext } from '../../context';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 import { Routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { DeviceHelper } from '../../utils/DeviceHelper';
@@ -86,6 +86,7 @@ export function SearchResultsView({
   onSetSearching,
   ref,
 }: SearchResultsViewProps) {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const follow = useFollowTarget();
   const { token, account } = useAppContext();

@@ -2,10 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFollowTarget } from '../../components/cards/useFollowTarget';
+import { useFollowTarget } from '../../navigation/followTarget';
 import { Icons } from '../../components/Icons';
 import { SearchColors } from '../../components/Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 import { Routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
@@ -34,6 +34,7 @@ function Highlighted({ text, typed }: { text: string; typed: string }) {
 }
 
 function StoreRow({ store, typed }: { store: SuggestedStore; typed: string }) {
+  const strings = useStrings();
   const { navigate } = useFollowTarget();
   const onPress = () => {
     // With the keyboard up the first press only puts it away.
@@ -64,6 +65,7 @@ function StoreRow({ store, typed }: { store: SuggestedStore; typed: string }) {
 
 /** Keyword and store suggestions for the text being typed, asked once it rests. */
 export function SearchSuggestionList({ show, keyword, onItemPress }: SearchSuggestionListProps) {
+  const strings = useStrings();
   const navigation = useAppNavigation();
   const [settled, setSettled] = useState(keyword);
   useEffect(() => {

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HeaderCartButton } from '../../components/HeaderCartButton';
 import { SearchColors } from '../../components/Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 import { DeviceHelper } from '../../utils/DeviceHelper';
 
 /** What the caller sets on the box; it wins over the box's own settings. */
@@ -15,6 +15,7 @@ export type SearchBoxProps = Pick<
 
 /** The search box, taking the free width, and the cart button. */
 export function SearchHeaderBox(props: SearchBoxProps) {
+  const strings = useStrings();
   return (
     <View style={styles.row}>
       <TextInput

@@ -2,9 +2,15 @@
  * The search screen's records, read at the edge: its route params (which
  * links and the server write too), the search reply and the search body.
  */
-import { readNavigationTarget, type ServerTarget } from '../../components/cards/navigationTarget';
 import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
-import { isRecord, readList, readNumber, readText } from '../../components/cards/serverValues';
+import {
+  isRecord,
+  readList,
+  readNavigationTarget,
+  readNumber,
+  readText,
+  type ServerTarget,
+} from '../../api/serverValues';
 import type { SearchFilter } from '../../api/rest/SearchAPI';
 import type {
   SearchFilterOption,

@@ -15,7 +15,7 @@ import {
 import { FilterPicker } from '../../../components/options/FilterPicker';
 import { QxTextInput } from '../../../components/qx/QxTextInput';
 import { SearchColors, Theme } from '../../../components/Theme';
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 import { priceText, type SearchFilterOption, type SearchFilterSelection } from '../searchRecords';
 import { editPrice, toggleChoice } from '../searchStore';
 
@@ -49,6 +49,7 @@ const priceKeyboard = Platform.OS === 'ios' ? 'number-pad' : 'numeric';
 
 /** The filter panel: slides in from the right over a dimmed backdrop. */
 export function FilterPanel(props: FilterPanelProps) {
+  const strings = useStrings();
   const { visible, filter, onChange, onReset, onRequestClose, onClosed } = props;
   const width = Dimensions.get('window').width * PANEL_SHARE;
   const [offset] = useState(() => new Animated.Value(width));

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/Icons';
 import { SearchColors, Theme } from '../../../components/Theme';
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 
 /** The bar's height; the sort list opens right under it. */
 export const RESULT_HEADER_HEIGHT = 35;
@@ -28,6 +28,7 @@ export function SearchResultHeader({
   onInStockValueChange,
   onFilterPress,
 }: SearchResultHeaderProps) {
+  const strings = useStrings();
   return (
     <View style={styles.bar} testID="search-result-header">
       <Pressable

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/Icons';
 import { SearchColors, Theme } from '../../../components/Theme';
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 import { RESULT_HEADER_HEIGHT } from './SearchResultHeader';
 
 export interface SortOption {
@@ -51,6 +51,7 @@ export function SortByDropdown({
   onItemPress,
   onPress,
 }: SortByDropdownProps) {
+  const strings = useStrings();
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID="sort-list">

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ServerTarget } from '../../../components/cards/navigationTarget';
+import type { ServerTarget } from '../../../api/serverValues';
 import { SearchColors, Theme } from '../../../components/Theme';
 import type { SearchTile } from '../searchRecords';
 

@@ -8,6 +8,7 @@ import {
   type AccountRecord,
   type AppContextValue,
 } from '../../../context';
+import { LanguageProvider } from '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { TestStack } from '../../../testing/TestStack';
 import { SearchScreen } from '../SearchScreen';
@@ -43,14 +44,16 @@ export function SearchHarness({
   };
   return (
     <AppContext.Provider value={app}>
-      <ApolloProvider client={client}>
-        <TestStack
-          initialState={{ routes: [{ name: 'Home' }, { name: 'Search', params }] }}
-          screens={{ Search: SearchScreen }}
-          probes={['Product', 'Store', 'StoreDetail', 'Cart']}
-          screenOptions={{ animation: 'none' }}
-        />
-      </ApolloProvider>
+      <LanguageProvider language="en">
+        <ApolloProvider client={client}>
+          <TestStack
+            initialState={{ routes: [{ name: 'Home' }, { name: 'Search', params }] }}
+            screens={{ Search: SearchScreen }}
+            probes={['Product', 'Store', 'StoreDetail', 'Cart']}
+            screenOptions={{ animation: 'none' }}
+          />
+        </ApolloProvider>
+      </LanguageProvider>
     </AppContext.Provider>
   );
 }
