@@ -14,6 +14,8 @@ import { NewArrivalScreen } from '../screens/NewArrival/NewArrivalScreen';
 import { PageScreen } from '../screens/Page/PageScreen';
 import { makePlaceholder } from '../screens/Placeholder/PlaceholderScreen';
 import { ProductScreen } from '../screens/Product/ProductScreen';
+import { StoreScreen } from '../screens/Store/StoreScreen';
+import { StoreDetailScreen } from '../screens/StoreDetail/StoreDetailScreen';
 import { WebViewScreen } from '../screens/WebView/WebViewScreen';
 import type { MainTabParamList, RootStackParamList, RouteName, TabName } from './routes';
 
@@ -63,8 +65,8 @@ export const stackScreens: StackScreens = {
   CreditCard: placeholder('CreditCard'),
   WING: placeholder('WING'),
   NoteConfirm: placeholder('NoteConfirm'),
-  Store: placeholder('Store'),
-  StoreDetail: placeholder('StoreDetail'),
+  Store: StoreScreen,
+  StoreDetail: StoreDetailScreen,
   ProductList: placeholder('ProductList'),
   PayWay: placeholder('PayWay'),
   LuckyDrawList: placeholder('LuckyDrawList'),
