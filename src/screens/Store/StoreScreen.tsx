@@ -86,7 +86,7 @@ export function StoreScreen() {
         size={cellSize}
         onPress={categoryItemPressedHandler}
       />
-      <StoreSearchInput value={searchTerm} onChangeText={setSearchTerm} />
+      <StoreSearchInput value={searchTerm} onChangeText={setSearchTerm} testID="store-search" />
       <View style={styles.strip} />
       <View style={styles.featured}>
         <Text style={styles.featuredTitle}>{strings.store.FEATURED_SHOPS}</Text>
