@@ -25,6 +25,7 @@ export function setUpShopScreens() {
   const shop = setUpSampleShop();
   const saved = { baseURL: ApiClient.defaults.baseURL, adapter: ApiClient.defaults.adapter };
   let hold: ((path: string, body: unknown) => boolean) | null = null;
+  const replies = new Map<string, unknown>();
   const held: HeldRequest[] = [];
 
   beforeAll(() => {
@@ -33,6 +34,9 @@ export function setUpShopScreens() {
     ApiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
       const path = config.url ?? '';
       const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : undefined;
+      if (replies.has(path)) {
+        return { data: replies.get(path), status: 200, statusText: 'OK', headers: {}, config };
+      }
       if (hold?.(path, body)) {
         await new Promise<void>((release) => held.push({ path, body, release }));
       }
@@ -46,6 +50,7 @@ export function setUpShopScreens() {
   beforeEach(() => {
     hold = null;
     held.length = 0;
+    replies.clear();
     configureHttp({ language: 'en', token: GUEST_TOKEN, setShowAlert: () => undefined });
   });
   afterEach(async () => {
@@ -64,6 +69,10 @@ export function setUpShopScreens() {
       hold = pick;
     },
     held: () => [...held],
+    /** Answers requests to this path with this body, for replies the sample shop never sends. */
+    replyWith: (path: string, body: unknown) => {
+      replies.set(path, body);
+    },
   };
 }
 
