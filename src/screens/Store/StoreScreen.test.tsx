@@ -141,3 +141,28 @@ describe('the shop directory against the sample shop', () => {
     expect(screen.getByDisplayValue('silk')).toBeTruthy();
   });
 });
+
+describe('the sponsored carousel on the screen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('steps every 5,000 ms until the customer touches it', async () => {
+    // Only the timers: the requests to the shop run on their own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const steps = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    mount();
+    await waitFor(() => expect(screen.getByText('Featured Shops')).toBeTruthy(), {
+      ...WAIT,
+      interval: 20,
+    });
+    act(() => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(steps.mock.calls.map(([params]) => params.index)).toEqual([1, 2]);
+    fireEvent(screen.getByTestId('sponsored-carousel'), 'touchStart');
+    act(() => {
+      jest.advanceTimersByTime(20000);
+    });
+    expect(steps).toHaveBeenCalledTimes(2);
+    steps.mockRestore();
+  });
+});
