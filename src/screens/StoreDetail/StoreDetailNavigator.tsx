@@ -3,15 +3,15 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../components/Theme';
-import { isRecord } from '../../components/cards/serverValues';
+import { isRecord, readText } from '../../components/cards/serverValues';
 import { centredOffset, type Span } from '../NewArrival/CustomNavigator';
 import type { ShopCategory } from './storeDetailStore';
 import { StoreProfile } from './StoreProfile';
 
-function categoryOf(params: unknown): ShopCategory | null {
-  return isRecord(params) && isRecord(params.item)
-    ? (params.item as unknown as ShopCategory)
-    : null;
+/** The chip's name and picture, from the category its tab was given. */
+function chipOf(params: unknown): Pick<ShopCategory, 'name' | 'icon'> {
+  const item = isRecord(params) && isRecord(params.item) ? params.item : {};
+  return { name: readText(item.name), icon: readText(item.icon) };
 }
 
 function Chips({ state, navigation }: MaterialTopTabBarProps) {
@@ -37,8 +37,7 @@ function Chips({ state, navigation }: MaterialTopTabBarProps) {
     >
       {state.routes.map((route, index) => {
         const active = index === state.index;
-        const category = categoryOf(route.params);
-        const name = category?.name ?? '';
+        const { name, icon } = chipOf(route.params);
         return (
           <Pressable
             key={route.key}
@@ -63,9 +62,7 @@ function Chips({ state, navigation }: MaterialTopTabBarProps) {
             }}
           >
             <View style={[styles.iconBox, active ? styles.ring : null]}>
-              {category?.icon ? (
-                <Image source={{ uri: category.icon }} style={styles.icon} />
-              ) : null}
+              {icon !== '' ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
             </View>
             <Text style={[styles.label, active ? styles.active : styles.idle]} numberOfLines={1}>
               {name}
