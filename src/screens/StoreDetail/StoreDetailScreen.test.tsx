@@ -129,6 +129,31 @@ describe('a shop against the sample shop', () => {
     expect(await productBodies(1)).toEqual([body(1, 101), body(2, 101), body(2, 101)]);
   });
 
+  test('every first page starts the page counters again', async () => {
+    mount(1);
+    await cardsShown(101, 10);
+    endOfList(101);
+    await cardsShown(101, 20);
+    // A reset reloads page 1: the next end of the list asks for page 2 again.
+    toggleSearch();
+    await cardsShown(101, 10);
+    endOfList(101);
+    await cardsShown(101, 20);
+    submit('shoes');
+    await cardsShown(101, 10);
+    endOfList(101);
+    await cardsShown(101, 11);
+    endOfList(101);
+    expect(await productBodies(1)).toEqual([
+      body(1, 101),
+      body(2, 101),
+      body(1, 101),
+      body(2, 101),
+      body(1, 101, 'shoes'),
+      body(2, 101, 'shoes'),
+    ]);
+  });
+
   test('search and reset cover the tabs shown so far, each with its own category', async () => {
     mount(1);
     await cardsShown(101, 10);
