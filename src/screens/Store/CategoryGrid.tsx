@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CacheImage } from '../../components/cache/CacheImage';
 import { Palette, Theme } from '../../components/Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 import type { ShopCategoryIcon } from './storeRecords';
 
 /** The cell size for a window width; the screen fixes it when first shown. */
@@ -26,6 +26,7 @@ export interface CategoryGridProps {
 
 /** The shop categories in columns of two; the row scrolls when it is wider than the window. */
 export function CategoryGrid({ categories, selected, size, onPress }: CategoryGridProps) {
+  const strings = useStrings();
   return (
     <ScrollView
       horizontal

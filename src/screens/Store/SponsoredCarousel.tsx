@@ -2,7 +2,7 @@ import { forwardRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CacheImage } from '../../components/cache/CacheImage';
-import { useFollowTarget } from '../../components/cards/useFollowTarget';
+import { useFollowTarget } from '../../navigation/followTarget';
 import { Palette } from '../../components/Theme';
 import { Utils } from '../../utils/Utils';
 import { bannerHeight } from './shopDirectory';

@@ -14,8 +14,7 @@ import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { Icons } from '../../components/Icons';
 import { Spinner } from '../../components/Spinner';
 import { Palette, Theme } from '../../components/Theme';
-import { useAppContext } from '../../context';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { DeviceHelper } from '../../utils/DeviceHelper';
 import { CategoryGrid, categoryCellSize } from './CategoryGrid';
@@ -30,6 +29,7 @@ import { useShopDirectory } from './useShopDirectory';
 const NO_SPONSORED: SponsoredShop[] = [];
 
 function EmptyStores() {
+  const strings = useStrings();
   return (
     <View style={styles.empty} testID="store-empty">
       <Image source={Icons.Error} style={styles.emptyIcon} resizeMode="contain" />
@@ -40,8 +40,7 @@ function EmptyStores() {
 
 /** The shop directory: sponsored shops, a category filter, a name search and the shops. */
 export function StoreScreen() {
-  // Redraws in the new language when it changes.
-  useAppContext();
+  const strings = useStrings();
   const { navigate } = useAppNavigation();
   const window = useWindowDimensions();
   // Fixed when the screen is first shown.

@@ -1,10 +1,11 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Palette } from '../../components/Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 /** The directory's name search box; the screen's props win over these defaults. */
 export function StoreSearchInput(props: TextInputProps) {
+  const strings = useStrings();
   const placeholder = `${strings.SEARCH}...`;
   return (
     <TextInput

@@ -3,14 +3,15 @@
  * lists are empty, entries without a usable id drop out, and texts that are
  * missing are empty.
  */
-import { readNavigationTarget, type ServerTarget } from '../../components/cards/navigationTarget';
 import {
   isRecord,
   readList,
+  readNavigationTarget,
   readNumber,
   readPositive,
   readText,
-} from '../../components/cards/serverValues';
+  type ServerTarget,
+} from '../../api/serverValues';
 
 export interface Shop {
   id: number;

@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../components/Theme';
-import { isRecord, readText } from '../../components/cards/serverValues';
+import { isRecord, readText } from '../../api/serverValues';
 import { centredOffset, type Span } from '../NewArrival/CustomNavigator';
 import type { ShopCategory } from './storeDetailStore';
 import { StoreProfile } from './StoreProfile';

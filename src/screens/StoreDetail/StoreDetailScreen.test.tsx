@@ -7,7 +7,7 @@ import { focusedRoute, settle } from '../../testing/TestStack';
 import { mountShopStack, requestsTo, setUpShopScreens } from '../Store/testing/shopTesting';
 import { StoreDetailScreen } from './StoreDetailScreen';
 
-const { shop, holdRequests, held, replyWith } = setUpShopScreens();
+const { shop, holdRequests, held, replyWith, sent, requestsSettled } = setUpShopScreens();
 
 const WAIT = { timeout: 8000 };
 
@@ -192,7 +192,7 @@ describe('a shop against the sample shop', () => {
     // Opening and closing again without a search reloads nothing.
     toggleSearch();
     toggleSearch();
-    await settle(200);
+    await requestsSettled();
     expect(await productBodies(1)).toHaveLength(9);
   });
 
@@ -220,8 +220,8 @@ describe('a shop against the sample shop', () => {
     await waitFor(() => expect(cards(103)).toBe(6), WAIT);
     expect(held()).toHaveLength(1);
     await act(async () => held()[0]!.release());
-    await waitFor(async () => expect(await productBodies(1)).toContain(body(1, 103)));
-    await settle(200);
+    await requestsSettled();
+    expect(await productBodies(1)).toContain(body(1, 103));
     // 6 of the 12 Shoes products are shoes; the held load's 10 never replace them.
     expect(cards(103)).toBe(6);
   });
@@ -265,9 +265,8 @@ describe('shops and ids the screen cannot show as tabs', () => {
     ['no id', undefined],
   ])('%s sends nothing and shows an empty body', async (_name, id) => {
     mount(id);
-    await settle(200);
-    const journal = await act(() => shop().journal());
-    expect(journal.filter((e) => e.path.startsWith('/api/v1/shop'))).toEqual([]);
+    await requestsSettled();
+    expect(sent()).toEqual([]);
     expect(screen.getByTestId('shop-detail')).toBeTruthy();
     expect(screen.queryByTestId('shop-profile')).toBeNull();
     expect(screen.queryByTestId('connection_error')).toBeNull();
@@ -275,11 +274,8 @@ describe('shops and ids the screen cannot show as tabs', () => {
 
   test('a shop without categories shows neither header nor search', async () => {
     mount(6);
-    await waitFor(async () => {
-      const journal = await shop().journal();
-      expect(requestsTo(journal, 'GET', '/api/v1/shop/meta/6')).toHaveLength(1);
-    }, WAIT);
-    await settle(200);
+    await requestsSettled();
+    expect(sent().map((r) => r.path)).toEqual(['/api/v1/shop/meta/6']);
     expect(screen.queryByTestId('shop-profile')).toBeNull();
     expect(screen.queryByTestId('connection_error')).toBeNull();
   });

@@ -1,15 +1,20 @@
 /* The shop screens against a sample shop, in a small stack, for tests. Not part of the app. */
 import 'react-native-gesture-handler/jestSetup';
 
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { GUEST_TOKEN } from '../../../../sample-shop/src/state';
 import { setUpSampleShop, type JournalEntry } from '../../../../sample-shop/src/testing';
-import { ApiClient, configureHttp } from '../../../api/ApiClient';
+import { ApiClient } from '../../../api/ApiClient';
 import { AppContextProvider } from '../../../context';
 import type { RouteName } from '../../../navigation/routes';
-import { resetNavigation, settle, TestStack, type TestScreen } from '../../../testing/TestStack';
+import { resetNavigation, TestStack, type TestScreen } from '../../../testing/TestStack';
+
+export interface SentRequest {
+  path: string;
+  body: unknown;
+  answered: boolean;
+}
 
 export interface HeldRequest {
   path: string;
@@ -27,6 +32,7 @@ export function setUpShopScreens() {
   let hold: ((path: string, body: unknown) => boolean) | null = null;
   const replies = new Map<string, unknown>();
   const held: HeldRequest[] = [];
+  const sent: SentRequest[] = [];
 
   beforeAll(() => {
     ApiClient.defaults.baseURL = shop().url;
@@ -34,6 +40,15 @@ export function setUpShopScreens() {
     ApiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
       const path = config.url ?? '';
       const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : undefined;
+      const entry: SentRequest = { path, body, answered: false };
+      sent.push(entry);
+      try {
+        return await answer(config, path, body);
+      } finally {
+        entry.answered = true;
+      }
+    };
+    const answer = async (config: InternalAxiosRequestConfig, path: string, body: unknown) => {
       if (replies.has(path)) {
         return { data: replies.get(path), status: 200, statusText: 'OK', headers: {}, config };
       }
@@ -50,12 +65,10 @@ export function setUpShopScreens() {
   beforeEach(() => {
     hold = null;
     held.length = 0;
+    sent.length = 0;
     replies.clear();
-    configureHttp({ language: 'en', token: GUEST_TOKEN, setShowAlert: () => undefined });
   });
-  afterEach(async () => {
-    // Lists and stack transitions finish their timed work inside act.
-    await settle(300);
+  afterEach(() => {
     // Nothing stays held past its test.
     hold = null;
     for (const request of held.splice(0)) request.release();
@@ -69,6 +82,15 @@ export function setUpShopScreens() {
       hold = pick;
     },
     held: () => [...held],
+    /** Every request the screens made in this test, in order. */
+    sent: () => [...sent],
+    /** Waits until every request made so far has its answer and the screens have taken it. */
+    requestsSettled: async () => {
+      // One turn of the event loop brings a request just asked for to the transport.
+      await act(() => new Promise<void>((done) => setImmediate(done)));
+      await waitFor(() => expect(sent.filter((e) => !e.answered)).toEqual([]), { timeout: 8000 });
+      await act(async () => {});
+    },
     /** Answers requests to this path with this body, for replies the sample shop never sends. */
     replyWith: (path: string, body: unknown) => {
       replies.set(path, body);
