@@ -124,9 +124,8 @@ export function useProductsByCategoryId(categoryId: number): CategoryProductsVie
     started.current = true;
     firstPage(undefined);
     if (searchTerm !== '') firstPage(searchTerm);
-    // Only the arrival of the shop id starts a tab; later changes have their own effects.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storeId]);
+    // Runs once: later searches and resets have their own effects below.
+  }, [storeId, searchTerm, firstPage]);
 
   // A submitted search.
   const searched = useRef(searchTerm);
