@@ -14,6 +14,27 @@ export const Theme = {
 
 export type ThemeColor = keyof typeof Theme;
 
+/** Named colours of the screens' own looks, beside the five theme colours. */
+export const Palette = {
+  white: '#ffffff',
+  black: '#000000',
+  /** Active chips and the in-screen search link. */
+  accent: '#fe3562',
+  /** Names and labels. */
+  text: '#373a40',
+  /** Small secondary texts under tiles. */
+  textSecondary: '#707070',
+  /** Idle outlines, idle icons and placeholders. */
+  muted: '#8d8d8d',
+  /** Thin separators under bars. */
+  border: '#f1f1f1',
+  /** Strips between sections. */
+  strip: '#f3f3f3',
+  /** Behind small round pictures. */
+  chip: '#f2f2f2',
+  avatar: '#eeeeee',
+} as const;
+
 export default Theme;
 
 /** Colours of the search screens. */

@@ -1,7 +1,8 @@
 /**
  * The storefront: the Category tab's catalogue menu and the New Arrival tab's
- * categories (GraphQL), and the REST endpoints of shops, lookbooks, shop TV,
- * the wishlist, code scans and the cart's "also bought" row (search has a module of its own).
+ * categories (GraphQL), and the REST endpoints of lookbooks, shop TV, the
+ * wishlist, code scans and the cart's "also bought" row. Shops and search
+ * have modules of their own (`shops.ts`, `search.ts`).
  */
 import { pageTarget, productById, products, productsById } from '../catalogue';
 import { shopUrl } from '../origin';
@@ -29,32 +30,6 @@ function pageOf<T>(items: readonly T[], page: number, size: number) {
     items: items.slice((page - 1) * size, page * size),
     page: Math.max(1, Math.ceil(items.length / size)),
   };
-}
-
-// Shops ------------------------------------------------------------------
-
-const SHOP_CATEGORIES = [
-  { id: 1, name: 'Fashion' },
-  { id: 2, name: 'Home' },
-  { id: 3, name: 'Food' },
-];
-
-const SHOPS = [
-  { id: 11, name: 'Riverside Wear', categories: [1] },
-  { id: 12, name: 'Kampot Crafts', categories: [2] },
-  { id: 13, name: 'Pepper Farm', categories: [3] },
-  { id: 14, name: 'Home & Clay', categories: [2] },
-  { id: 15, name: 'Tech Corner', categories: [] as number[] },
-];
-
-function shopProducts(shopId: number, categoryId: number | null, keyword: string | undefined) {
-  const shop = SHOPS.find((s) => s.id === shopId);
-  return products.filter(
-    (p) =>
-      p.by === shop?.name &&
-      (categoryId === null || shop.categories.includes(categoryId) || categoryId === 0) &&
-      (!keyword || p.title.toLowerCase().includes(keyword.toLowerCase())),
-  );
 }
 
 // Lookbooks and TV ---------------------------------------------------------
@@ -216,70 +191,6 @@ const storefront: ShopModule = {
     },
   },
   routes: [
-    {
-      method: 'GET',
-      path: '/api/v1/shop',
-      handler: () => ({
-        json: {
-          data: {
-            sponsored_shops: SHOPS.slice(0, 3).map((s) => ({
-              id: s.id,
-              name: s.name,
-              banner: samplePicture(`shop-${s.id}`, true),
-              banner_width: 400,
-              banner_height: 200,
-              navigation: { screen: 'StoreDetail', payload: { id: s.id } },
-            })),
-            categories: SHOP_CATEGORIES.map((c) => ({
-              id: c.id,
-              icon: samplePicture(`shop-category-${c.id}`),
-            })),
-            shops: SHOPS.map((s) => ({
-              id: s.id,
-              name: s.name,
-              logo: s.id === 15 ? '' : samplePicture(`shop-logo-${s.id}`),
-              categories: s.categories,
-            })),
-          },
-        },
-      }),
-    },
-    {
-      method: 'GET',
-      path: '/api/v1/shop/meta/:id',
-      handler: (ctx) => {
-        const shop = SHOPS.find((s) => s.id === byId(ctx));
-        if (!shop) return NOT_FOUND;
-        return {
-          json: {
-            data: {
-              categories: SHOP_CATEGORIES.filter((c) => shop.categories.includes(c.id)).map(
-                (c) => ({ id: c.id, name: c.name, icon: samplePicture(`shop-category-${c.id}`) }),
-              ),
-              shop_info: { name: shop.name, logo: samplePicture(`shop-logo-${shop.id}`) },
-            },
-          },
-        };
-      },
-    },
-    {
-      method: 'POST',
-      path: '/api/v1/shop/:id',
-      handler: (ctx) => {
-        const body = (ctx.body ?? {}) as {
-          page?: unknown;
-          filter?: { category_id?: unknown };
-          keyword?: unknown;
-        };
-        const category = Number(body.filter?.category_id);
-        const found = shopProducts(
-          byId(ctx),
-          Number.isFinite(category) ? category : null,
-          typeof body.keyword === 'string' ? body.keyword : undefined,
-        );
-        return { json: pageOf(found, positiveInt(String(body.page), 1), PAGE_SIZE) };
-      },
-    },
     {
       method: 'GET',
       path: '/api/v1/lookbook',
