@@ -33,22 +33,18 @@ export const Palette = {
   /** Behind small round pictures. */
   chip: '#f2f2f2',
   avatar: '#eeeeee',
-  // The sign-in screens' controls.
-  White: '#ffffff',
-  /** Hairline rules under fields. */
-  Rule: '#eeeeee',
+  /** Hairline rules under sign-in fields. */
+  rule: '#eeeeee',
   /** The resting underline of a code cell. */
-  CellRule: '#cccccc',
+  cellRule: '#cccccc',
   /** Plain pressable texts such as "Resend code". */
-  LinkBlue: '#05a5d1',
-  /** The picked option of a choice row. */
-  Accent: '#fe3562',
-  /** Options not picked, small notes. */
-  Muted: '#888888',
-  /** Labels and text of the grey fields. */
-  FieldText: '#555555',
-  /** Fill of the grey fields and their option buttons. */
-  FieldFill: '#f1f1f1',
+  linkBlue: '#05a5d1',
+  /** Options not picked in a choice row, small notes. */
+  optionIdle: '#888888',
+  /** Labels and text of the grey profile fields. */
+  fieldText: '#555555',
+  /** Fill of the grey profile fields and their option buttons. */
+  fieldFill: '#f1f1f1',
 } as const;
 
 export default Theme;
