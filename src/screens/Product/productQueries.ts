@@ -1,8 +1,8 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { GET_PRODUCT, GET_PRODUCT_MEDIA, GET_RELATED_PRODUCT } from '../../api/graphql/queries';
-import { isRecord, readNumber } from '../../components/cards/serverValues';
+import { readNumber } from '../../components/cards/serverValues';
 import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
 import { toProductMediaList, type ProductMedia } from '../../components/media/ProductMedia';
 import { ADD_WISH_LIST, GET_PRODUCT_OPTION, REMOVE_WISH_LIST } from './ProductDocuments';
@@ -15,15 +15,14 @@ import {
 
 /**
  * The route's id as a number: a text of digits counts as that number; anything
- * else is sent as null, which the server refuses.
+ * else is null, which no query can ask for.
  */
 export function toProductId(id: unknown): number | null {
   return readNumber(id) ?? null;
 }
 
-function field(data: unknown, name: string): unknown {
-  return isRecord(data) ? data[name] : undefined;
-}
+/** What a page without a usable product id reports in place of the server's refusal. */
+export const NO_PRODUCT_ID = new Error('The product id is not a number.');
 
 export interface QueryState<T> {
   loading: boolean;
@@ -38,21 +37,30 @@ export function useQueryProduct({
   id: number | null;
   referral?: unknown;
 }): QueryState<ProductDetail | null> {
-  const { data, loading, error } = useQuery(GET_PRODUCT, { variables: { id, referral } });
-  const product = useMemo(() => toProductDetail(field(data, 'displayProduct')), [data]);
-  return { loading, data: product, error };
+  const { data, loading, error } = useQuery(
+    GET_PRODUCT,
+    id === null ? skipToken : { variables: { id, referral } },
+  );
+  const product = useMemo(() => toProductDetail(data?.displayProduct), [data]);
+  return { loading, data: product, error: id === null ? NO_PRODUCT_ID : error };
 }
 
 export function useProductMedia({ id }: { id: number | null }): QueryState<ProductMedia[]> {
-  const { data, loading, error } = useQuery(GET_PRODUCT_MEDIA, { variables: { id } });
-  const media = useMemo(() => toProductMediaList(field(data, 'displayProductMediaList')), [data]);
-  return { loading, data: media, error };
+  const { data, loading, error } = useQuery(
+    GET_PRODUCT_MEDIA,
+    id === null ? skipToken : { variables: { id } },
+  );
+  const media = useMemo(() => toProductMediaList(data?.displayProductMediaList), [data]);
+  return { loading, data: media, error: id === null ? NO_PRODUCT_ID : error };
 }
 
 export function useRelatedProducts({ id }: { id: number | null }): QueryState<ProductListItem[]> {
-  const { data, loading, error } = useQuery(GET_RELATED_PRODUCT, { variables: { id } });
-  const list = useMemo(() => toProductList(field(data, 'recommendRelatedProductList')), [data]);
-  return { loading, data: list, error };
+  const { data, loading, error } = useQuery(
+    GET_RELATED_PRODUCT,
+    id === null ? skipToken : { variables: { id } },
+  );
+  const list = useMemo(() => toProductList(data?.recommendRelatedProductList), [data]);
+  return { loading, data: list, error: id === null ? NO_PRODUCT_ID : error };
 }
 
 export function useProductOptions({
@@ -60,9 +68,12 @@ export function useProductOptions({
 }: {
   id: number | null;
 }): QueryState<ProductOptions | null> {
-  const { data, loading, error } = useQuery(GET_PRODUCT_OPTION, { variables: { id } });
-  const options = useMemo(() => toProductOptions(field(data, 'displayProductOption')), [data]);
-  return { loading, data: options, error };
+  const { data, loading, error } = useQuery(
+    GET_PRODUCT_OPTION,
+    id === null ? skipToken : { variables: { id } },
+  );
+  const options = useMemo(() => toProductOptions(data?.displayProductOption), [data]);
+  return { loading, data: options, error: id === null ? NO_PRODUCT_ID : error };
 }
 
 /** The wishlist mutation for the current flag: remove when wishlisted, else add. */
@@ -72,5 +83,8 @@ export function useWishlistToggle(
 ): () => Promise<unknown> {
   const [add] = useMutation(ADD_WISH_LIST);
   const [remove] = useMutation(REMOVE_WISH_LIST);
-  return () => (wishlisted ? remove : add)({ variables: { productId } });
+  return () =>
+    productId === null
+      ? Promise.reject(NO_PRODUCT_ID)
+      : (wishlisted ? remove : add)({ variables: { productId } });
 }
