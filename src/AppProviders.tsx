@@ -13,5 +13,3 @@ export function AppProviders() {
     </AppContextProvider>
   );
 }
-
-export default AppProviders;

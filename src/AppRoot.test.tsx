@@ -11,7 +11,7 @@ import type { FaultSwitch } from '../sample-shop/src/types';
 import { ApiClient } from './api/ApiClient';
 import { LogAPI } from './api/rest/LogAPI';
 import { AppProviders } from './AppProviders';
-import NavigationService from './navigation/NavigationService';
+import { NavigationService } from './navigation/NavigationService';
 import { tokenFingerprint } from './navigation/sha256';
 import { AnalyticsService } from './services/analytics/AnalyticsService';
 import { pushStandIn } from './services/push/pushStandIn';

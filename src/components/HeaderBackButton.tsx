@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { HeaderPictures } from './Icons';
 
 /** The stack header's back button. */
@@ -22,5 +22,3 @@ const styles = StyleSheet.create({
   button: { justifyContent: 'center', marginHorizontal: 10 },
   picture: { width: 24, height: 24 },
 });
-
-export default HeaderBackButton;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { AppContextProvider, useAppSetters } from '../context';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { settle, stackNames, TestStack, type TestStackProps } from '../testing/TestStack';
 import { cartBadgeText, HeaderCartButton } from './HeaderCartButton';
 import { HeaderBackButton } from './HeaderBackButton';

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '../context';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/routes';
 import { HeaderPictures } from './Icons';
+import { Colors } from './Theme';
 
 const BADGE = 18;
 
@@ -44,11 +45,14 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: '#EB1D31',
+    backgroundColor: Colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 12, fontFamily: 'Lato-Bold', fontWeight: 'bold' },
+  badgeText: {
+    color: Colors.textOnColor,
+    fontSize: 12,
+    fontFamily: 'Lato-Bold',
+    fontWeight: 'bold',
+  },
 });
-
-export default HeaderCartButton;

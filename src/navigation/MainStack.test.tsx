@@ -15,7 +15,7 @@ import {
 import { en, zh } from '../i18n';
 import { homeHeaderOptions } from './headerOptions';
 import { MainStack, routeTable } from './MainStack';
-import NavigationService from './NavigationService';
+import { NavigationService } from './NavigationService';
 import { routeNames, type RouteName } from './routes';
 
 const held: { setters: ReturnType<typeof useAppSetters> | null } = { setters: null };

@@ -6,7 +6,7 @@ import { useContext } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../components/Icons';
-import { Theme } from '../components/Theme';
+import { Theme, Colors } from '../components/Theme';
 import { AppContext, TabContext } from '../context';
 import { strings } from '../i18n';
 import { Tabs, tabNames, type MainTabParamList, type TabName } from './routes';
@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
   labelFocused: { fontFamily: 'Lato-Black' },
   labelNormal: { fontFamily: 'Lato-Regular' },
   bar: {
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Colors.surfaceBar,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D6D6D6',
+    borderTopColor: Colors.borderBar,
   },
   hiddenBar: { display: 'none' },
 });

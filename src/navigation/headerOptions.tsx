@@ -3,11 +3,11 @@ import { useContext } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderPictures, Icons } from '../components/Icons';
-import { Theme } from '../components/Theme';
+import { Theme, Colors } from '../components/Theme';
 import { AppContext } from '../context';
 import { strings } from '../i18n';
 import { DeviceHelper } from '../utils/DeviceHelper';
-import NavigationService from './NavigationService';
+import { NavigationService } from './NavigationService';
 import { HeaderBackButton } from '../components/HeaderBackButton';
 import { HeaderCartButton } from '../components/HeaderCartButton';
 
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 36,
     borderRadius: 7,
-    backgroundColor: '#E8E8E8',
+    backgroundColor: Colors.surfaceField,
     paddingHorizontal: 8,
   },
   searchBoxPicture: { width: 24, height: 24, marginRight: 6 },
-  searchBoxText: { flex: 1, fontSize: 13, color: '#5E5E5E', fontFamily: 'Lato-Bold' },
+  searchBoxText: { flex: 1, fontSize: 13, color: Colors.textSubtle, fontFamily: 'Lato-Bold' },
 });

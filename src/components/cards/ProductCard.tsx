@@ -13,6 +13,7 @@ import { ProductBadges } from './ProductBadges';
 import type { ProductListItem } from './ProductListItem';
 import { ThumbnailImage } from './shared';
 import { useFollowTarget } from './useFollowTarget';
+import { Colors } from '../Theme';
 
 export interface ProductCardProps {
   item: ProductListItem;
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   info: { maxWidth: 150, alignSelf: 'stretch', padding: 4 },
   title: { fontSize: 16 },
-  store: { fontSize: 14, color: '#9C9495' },
+  store: { fontSize: 14, color: Colors.textStore },
 });

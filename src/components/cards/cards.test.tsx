@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { strings } from '../../i18n';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { stackRoutes, TestStack } from '../../testing/TestStack';
 import { ColumnProductCard } from './ColumnProductCard';
 import { ItemList } from './ItemList';

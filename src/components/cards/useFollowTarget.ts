@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { parseNavigationTarget } from '../../navigation/routes';
 import { returnToRoute, toRootStack } from '../../navigation/useAppNavigation';
 import type { ServerTarget } from './navigationTarget';

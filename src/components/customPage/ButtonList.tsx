@@ -6,6 +6,7 @@ import { useAppContext } from '../../context';
 import { strings } from '../../i18n';
 import type { ButtonListWidget, ButtonTextPosition, PageButton } from './PageWidget';
 import { DEFAULT_BUTTON_PICTURE } from './pictureAddress';
+import { Colors } from '../Theme';
 
 export interface ButtonListProps {
   data: ButtonListWidget;
@@ -88,9 +89,9 @@ export function ButtonList({ data }: ButtonListProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff' },
+  row: { backgroundColor: Colors.surface },
   button: { alignItems: 'center', justifyContent: 'center', margin: 5 },
   picture: { backgroundColor: 'transparent', alignSelf: 'center' },
   captionBox: { padding: 3 },
-  caption: { textAlign: 'center', color: '#353535' },
+  caption: { textAlign: 'center', color: Colors.textBody },
 });

@@ -5,6 +5,7 @@ import { useFollowTarget } from '../cards/useFollowTarget';
 import { styled } from '../StyleKit';
 import { buttonPicture } from './ButtonList';
 import type { ButtonListWidget } from './PageWidget';
+import { Colors } from '../Theme';
 
 export interface ButtonListWrapProps {
   data: ButtonListWidget;
@@ -16,7 +17,7 @@ export const WrapView = styled(View)({
   flexDirection: 'row',
   flexWrap: 'wrap',
   justifyContent: 'flex-start',
-  backgroundColor: '#fff',
+  backgroundColor: Colors.surface,
 });
 
 const Cell = styled(View)<{ $width: DimensionValue }>(({ $width }) => ({
@@ -26,7 +27,7 @@ const Cell = styled(View)<{ $width: DimensionValue }>(({ $width }) => ({
 
 const cellInner = { alignItems: 'center' } as const;
 
-const Caption = styled(Text)({ textAlign: 'center', color: '#353535', marginTop: 4 });
+const Caption = styled(Text)({ textAlign: 'center', color: Colors.textBody, marginTop: 4 });
 
 const CELL_WIDTH: Record<number, DimensionValue> = { 2: '50%', 3: '32%', 4: '25%', 5: '20%' };
 

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigateWithService } from '../cards/useFollowTarget';
 import { Icons } from '../Icons';
 import type { CategoryWidget } from './PageWidget';
+import { Colors } from '../Theme';
 
 export interface CategoryListProps {
   data: CategoryWidget;
@@ -36,21 +37,19 @@ function CategoryListBase({ data }: CategoryListProps) {
 /** Drawn again only when it is handed a new record. */
 export const CategoryList = memo(CategoryListBase);
 
-const LINE = '#ddd';
-
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#fff', padding: 10 },
+  list: { backgroundColor: Colors.surface, padding: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.surface,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: LINE,
+    borderColor: Colors.border,
   },
   first: { borderTopWidth: 1, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   last: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },

@@ -18,6 +18,7 @@ import type { ProductWidgetData } from './PageWidget';
 import { SeeMoreLink } from './SeeMoreLink';
 import { useShownData } from './useShownData';
 import { WidgetTitle } from './WidgetTitle';
+import { Colors } from '../Theme';
 
 export interface ProductSliderProps {
   data: ProductWidgetData;
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
   row: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
+    borderColor: Colors.borderStrong,
+    backgroundColor: Colors.surface,
   },
   card: { width: SLIDER_CARD_WIDTH, padding: 5, alignItems: 'center' },
   picture: { borderRadius: 10, overflow: 'hidden' },

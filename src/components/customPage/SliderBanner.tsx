@@ -14,6 +14,7 @@ import { pushWithService } from '../cards/useFollowTarget';
 import { pageIndexOf } from '../media/pageIndex';
 import type { BannerItem, BannerWidget } from './PageWidget';
 import { bannerPictureUrl } from './pictureAddress';
+import { Colors } from '../Theme';
 
 export interface SliderBannerProps {
   data: BannerWidget;
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(250, 250, 250, 0.6)' },
-  activeDot: { backgroundColor: '#bdbdbd' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.dot },
+  activeDot: { backgroundColor: Colors.dotActive },
 });

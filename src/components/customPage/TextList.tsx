@@ -4,6 +4,7 @@ import { navigateWithService } from '../cards/useFollowTarget';
 import { Icons } from '../Icons';
 import { styled } from '../StyleKit';
 import type { TextListWidget } from './PageWidget';
+import { Colors } from '../Theme';
 
 export interface TextListProps {
   data: TextListWidget;
@@ -15,11 +16,11 @@ const Row = styled(Pressable)({
   paddingHorizontal: 12,
   paddingVertical: 12,
   borderTopWidth: 1,
-  borderTopColor: '#eee',
-  backgroundColor: '#fff',
+  borderTopColor: Colors.divider,
+  backgroundColor: Colors.surface,
 });
 
-const Label = styled(Text)({ flex: 1, fontSize: 16, color: '#353535' });
+const Label = styled(Text)({ flex: 1, fontSize: 16, color: Colors.textBody });
 
 const Arrow = styled(Image)({ width: 20, height: 20, opacity: 0.3 });
 

@@ -19,6 +19,7 @@ import { MediaType, type MediaPage, type ProductMedia } from './ProductMedia';
 import { ThumbnailImage } from './ThumbnailImage';
 import { YouTubePlayer } from './YouTubePlayer';
 import { pageIndexOf } from './pageIndex';
+import { Colors } from '../Theme';
 
 export interface MediaSliderProps {
   data?: ProductMedia[];
@@ -146,10 +147,14 @@ export function MediaSlider({
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#fff' },
+  picture: { backgroundColor: Colors.surface },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5, backgroundColor: '#AAA' },
-  dotCurrent: { backgroundColor: '#888' },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 5,
+    backgroundColor: Colors.pagerDot,
+  },
+  dotCurrent: { backgroundColor: Colors.pagerDotCurrent },
 });
-
-export default MediaSlider;

@@ -21,6 +21,7 @@ import { MediaType, type MediaPage } from './ProductMedia';
 import { YouTubePlayer } from './YouTubePlayer';
 import { ZoomBox } from './ZoomBox';
 import { pageIndexOf } from './pageIndex';
+import { Colors } from '../Theme';
 
 export interface MediaViewerProps {
   data: MediaPage[];
@@ -103,7 +104,7 @@ export function MediaViewer({
             accessibilityRole="button"
             testID="viewer-close"
           >
-            <Image source={Icons.Close} style={styles.closeIcon} tintColor="#000" />
+            <Image source={Icons.Close} style={styles.closeIcon} tintColor={Colors.text} />
           </Pressable>
         </View>
         <PagedList
@@ -122,13 +123,11 @@ export function MediaViewer({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.surface },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  counter: { color: '#000', fontSize: 16 },
+  counter: { color: Colors.text, fontSize: 16 },
   close: { position: 'absolute', right: 10, top: 8 },
   closeIcon: { width: 32, height: 32 },
   list: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default MediaViewer;

@@ -17,7 +17,7 @@ import {
 import { useAppContext } from '../../context';
 import { strings } from '../../i18n';
 import { Icons } from '../Icons';
-import { Theme } from '../Theme';
+import { Theme, Colors } from '../Theme';
 
 export interface OptionRowStyles {
   optionWrapper: StyleProp<ViewStyle>;
@@ -133,26 +133,31 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DDD',
-    backgroundColor: '#F1F1F1',
+    borderColor: Colors.borderPicker,
+    backgroundColor: Colors.surfaceMuted,
     borderRadius: 5,
     padding: 10,
   },
   fieldSet: { borderColor: Theme.Primary },
   texts: { flex: 1 },
   title: { fontSize: 14 },
-  value: { fontWeight: 'bold', fontSize: 18, color: '#333' },
+  value: { fontWeight: 'bold', fontSize: 18, color: Colors.textStrong },
   arrow: { width: 20, height: 30 },
-  backdrop: { flex: 1, backgroundColor: '#333333AA', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: Colors.overlayPicker, justifyContent: 'flex-end' },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.surface,
     borderRadius: 10,
     marginHorizontal: 20,
     marginBottom: 10,
     maxHeight: 300,
     overflow: 'hidden',
   },
-  row: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: 1, borderColor: '#EEE' },
+  row: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderColor: Colors.divider,
+  },
   lastRow: { borderBottomWidth: 0 },
   rowText: { fontSize: 20 },
 });

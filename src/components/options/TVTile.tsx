@@ -2,6 +2,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ThumbnailImage } from '../media/ThumbnailImage';
 import { Icons } from '../Icons';
+import { Colors } from '../Theme';
 
 /** What the tile reads of a shop TV video. */
 export interface TVTileVideo {
@@ -42,7 +43,7 @@ export function TVTile({ data, onClicked }: TVTileProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#f1f1f1', padding: 10, alignSelf: 'flex-start' },
+  box: { backgroundColor: Colors.surfaceMuted, padding: 10, alignSelf: 'flex-start' },
   rounded: { borderRadius: 10 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 50, height: 50 },

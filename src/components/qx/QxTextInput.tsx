@@ -14,6 +14,7 @@ import {
 
 import { Icons } from '../Icons';
 import { QxTheme } from './QxTheme';
+import { Colors } from '../Theme';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -128,11 +129,9 @@ export function QxTextInput({
 }
 
 const styles = StyleSheet.create({
-  container: { borderBottomWidth: 1, borderBottomColor: '#EEE' },
-  containerFocus: { borderBottomColor: '#E00' },
+  container: { borderBottomWidth: 1, borderBottomColor: Colors.inputLine },
+  containerFocus: { borderBottomColor: Colors.inputLineFocus },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { color: '#000', flex: 1 },
+  input: { color: Colors.text, flex: 1 },
   eye: { width: 20, height: 20 },
 });
-
-export default QxTextInput;

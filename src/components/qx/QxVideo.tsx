@@ -14,6 +14,7 @@ import { Icons } from '../Icons';
 import { Spinner } from '../Spinner';
 import { formatTimer } from './formatTime';
 import { VideoSeekBar } from './VideoSeekBar';
+import { Colors } from '../Theme';
 
 export interface QxVideoHandle {
   /** The platform player's own full-screen presentation. */
@@ -161,7 +162,7 @@ function QxVideoPlayer({
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  container: { backgroundColor: '#000' },
+  container: { backgroundColor: Colors.backdrop },
   picture: { flex: 1 },
   overlay: {
     position: 'absolute',
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.overlayVideo,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f1f1f1',
+    backgroundColor: Colors.surfaceMuted,
     paddingHorizontal: 5,
     paddingVertical: 8,
   },
@@ -185,5 +186,3 @@ const styles = StyleSheet.create({
   controlIcon: { width: 15, height: 15 },
   timer: { flex: 1, fontSize: 12 },
 });
-
-export default QxVideo;

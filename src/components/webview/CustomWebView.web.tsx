@@ -214,5 +214,3 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
     );
   },
 );
-
-export default CustomWebView;

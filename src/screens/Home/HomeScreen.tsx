@@ -53,5 +53,3 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
 }
 
 export const HomeTab = HomeScreen;
-
-export default HomeScreen;

@@ -11,6 +11,7 @@ import { AuthWebView } from '../../components/webview/AuthWebView';
 import { CustomNavigator } from './CustomNavigator';
 import { useNewArrivalContext } from './NewArrivalContext';
 import { newArrivalRoutes, type NewArrivalPageParams } from './newArrivalRoutes';
+import { Colors } from '../../components/Theme';
 
 type TopTabParams = Record<string, NewArrivalPageParams>;
 
@@ -61,7 +62,7 @@ export function Content() {
   }
   return (
     <View
-      style={{ flex: 1, backgroundColor: '#ffffff' }}
+      style={{ flex: 1, backgroundColor: Colors.surface }}
       testID="new-arrival-tab"
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
     >

@@ -11,5 +11,3 @@ export function NewArrivalScreen() {
 }
 
 export const NewArrivalTab = NewArrivalScreen;
-
-export default NewArrivalScreen;

@@ -100,5 +100,3 @@ export function PageScreen({ route }: RootScreenProps<'Page'>) {
   if (held.phase === 'failed') return <ConnectionErrorView onTryAgainPress={tryAgain} />;
   return <CustomPage data={held.page} refreshing={refreshing} onRefresh={onRefresh} />;
 }
-
-export default PageScreen;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, Share, Vibration } from 'react-native';
 
 import { Endpoints } from '../../api/config';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { strings } from '../../i18n';
 import { TrackerRegistry } from '../../services/trackers/TrackerRegistry';
 import { shopClient } from '../../testing/apolloClients';

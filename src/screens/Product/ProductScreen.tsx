@@ -24,6 +24,7 @@ import { toProductId, useProductMedia, useQueryProduct, useWishlistToggle } from
 import type { ColorOption } from './productRecords';
 import { generateProductShareUrl } from './productShareUrl';
 import { ReviewOverview } from './ReviewOverview';
+import { Colors } from '../../components/Theme';
 
 export { ButtonState } from './ButtonState';
 
@@ -150,9 +151,7 @@ export function ProductScreen({ route }: ProductScreenProps) {
   );
 }
 
-export default ProductScreen;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.surface },
   barSpace: { height: 70 },
 });

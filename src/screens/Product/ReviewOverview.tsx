@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AverageRating, NoRatingYet, RatingStars } from '../Review/RatingStars';
 import { GET_REVIEW_OVERVIEW } from '../Review/ReviewDocuments';
 import { formatAverage } from '../Review/starCounts';
+import { Colors } from '../../components/Theme';
 
 export interface ReviewSummary {
   averageRating: number;
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderTopWidth: 8,
     borderBottomWidth: 8,
-    borderColor: '#f2f2f2',
-    backgroundColor: '#fff',
+    borderColor: Colors.surfaceSubtle,
+    backgroundColor: Colors.surface,
   },
   loading: { height: 80, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },

@@ -10,7 +10,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfig } from '../../api/config';
 import { AppContextProvider, useAppContext, useAppSetters } from '../../context';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { DeviceHelper } from '../../utils/DeviceHelper';
 import { WebViewScreen } from './WebViewScreen';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthWebView } from '../../components/webview/AuthWebView';
 import type { RootStackParamList } from '../../navigation/routes';
+import { Colors } from '../../components/Theme';
 
 export type WebViewScreenProps = StackScreenProps<RootStackParamList, 'WebView'>;
 
@@ -35,8 +36,6 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  blank: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.surface },
+  blank: { flex: 1, backgroundColor: Colors.surface },
 });
-
-export default WebViewScreen;

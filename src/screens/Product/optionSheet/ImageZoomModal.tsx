@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icons } from '../../../components/Icons';
 import { ZoomBox } from '../../../components/media/ZoomBox';
+import { Colors } from '../../../components/Theme';
 
 export interface ImageZoomModalProps {
   shown: boolean;
@@ -38,7 +39,7 @@ export function ImageZoomModal({ shown, photo, onClose }: ImageZoomModalProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.surface },
   header: { alignItems: 'flex-end', padding: 10 },
   close: { width: 32, height: 32 },
   error: { alignItems: 'center', justifyContent: 'center' },

@@ -26,6 +26,7 @@ import {
   SizeNote,
 } from './SheetSections';
 import { useAddCartItem } from './useAddCartItem';
+import { Colors } from '../../../components/Theme';
 
 export interface ProductOptionSheetProps {
   productId: number | null;
@@ -197,6 +198,6 @@ export function ProductOptionSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff' },
+  sheet: { flex: 1, backgroundColor: Colors.surface },
   content: { paddingBottom: 20 },
 });

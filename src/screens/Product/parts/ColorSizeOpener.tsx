@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icons } from '../../../components/Icons';
 import { strings } from '../../../i18n';
+import { Colors } from '../../../components/Theme';
 
 /** The "Color & Size" row: opens the option sheet. */
 export function ColorSizeOpener({ onPress }: { onPress: () => void }) {
@@ -23,9 +24,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: Colors.border,
     borderRadius: 4,
   },
-  text: { fontSize: 15, color: '#000' },
+  text: { fontSize: 15, color: Colors.text },
   arrow: { width: 16, height: 16 },
 });

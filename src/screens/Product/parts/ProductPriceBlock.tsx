@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Endpoints } from '../../../api/config';
 import { Icons } from '../../../components/Icons';
-import { Theme } from '../../../components/Theme';
+import { Theme, Colors } from '../../../components/Theme';
 import { strings } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { PriceWithSaving } from './PriceWithSaving';
@@ -46,9 +46,9 @@ export function ProductPriceBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#fff' },
+  block: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.surface },
   returnRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   icon: { width: 18, height: 18, marginRight: 6 },
-  returnText: { fontSize: 13, color: '#444', flexShrink: 1 },
+  returnText: { fontSize: 13, color: Colors.textSecondary, flexShrink: 1 },
   link: { color: Theme.Blue, textDecorationLine: 'underline' },
 });

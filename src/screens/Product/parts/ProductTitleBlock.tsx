@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProductBadges } from '../../../components/cards/ProductBadges';
 import { StockStatus } from '../../../components/cards/StockStatus';
 import { Icons } from '../../../components/Icons';
-import { Theme } from '../../../components/Theme';
+import { Theme, Colors } from '../../../components/Theme';
 import type { Supplier } from '../productRecords';
 import { SupplierInfo } from './SupplierInfo';
 
@@ -63,10 +63,10 @@ export function ProductTitleBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, paddingTop: 12, backgroundColor: '#fff' },
+  block: { paddingHorizontal: 15, paddingTop: 12, backgroundColor: Colors.surface },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, marginRight: 10 },
-  title: { fontSize: 18, color: '#000' },
+  title: { fontSize: 18, color: Colors.text },
   code: { fontSize: 13, color: 'grey', marginTop: 4 },
   icon: { width: 24, height: 24 },
   share: { marginLeft: 14 },
