@@ -1,9 +1,11 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../context';
+import { strings } from '../i18n';
 import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/routes';
 import { HeaderPictures } from './Icons';
+import { IconButton } from './IconButton';
 import { Colors } from './Theme';
 
 const BADGE = 18;
@@ -18,20 +20,20 @@ export function HeaderCartButton() {
   const { cart } = useAppContext();
   const badge = cartBadgeText(cart?.total);
   return (
-    <TouchableOpacity
+    <IconButton
       testID="header_cart"
-      accessibilityRole="button"
-      accessibilityLabel="Cart"
+      label={strings.accessibility.CART}
+      icon={HeaderPictures.cart}
+      iconStyle={styles.picture}
       onPress={() => NavigationService.navigate(Routes.Cart)}
       style={styles.button}
     >
-      <Image source={HeaderPictures.cart} style={styles.picture} />
       {badge !== null && (
         <View style={styles.badge} testID="header_cart_badge">
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       )}
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

@@ -559,4 +559,23 @@ export const km: TranslationTable = {
     EXPIRE_AT: 'ផុតកំណត់',
     REMOVE_MESSAGE: 'តើ\u200bអ្នក\u200bពិតជា\u200bចង់\u200bលុប\u200bគណនី\u200bនេះ\u200bមែនទេ?',
   },
+  // What screen readers say for controls that show no text of their own.
+  accessibility: {
+    BACK: 'ត្រឡប់\u200bក្រោយ',
+    CART: 'កន្ត្រក\u200bទំនិញ',
+    CLOSE: 'បិទ',
+    SHARE: 'ចែករំលែក',
+    ADD_TO_WISHLIST: 'បន្ថែម\u200bទៅ\u200bបញ្ជី\u200bប្រាថ្នា',
+    REMOVE_FROM_WISHLIST: 'ដក\u200bចេញ\u200bពី\u200bបញ្ជី\u200bប្រាថ្នា',
+    PLAY: 'ចាក់',
+    PAUSE: 'ផ្អាក',
+    FULL_SCREEN: 'ពេញ\u200bអេក្រង់',
+    SHOW_PASSWORD: 'បង្ហាញ\u200bពាក្យសម្ងាត់',
+    FEWER: 'បន្ថយ\u200bចំនួន',
+    MORE: 'បង្កើន\u200bចំនួន',
+    VIEW_PHOTO: 'មើល\u200bរូបភាព',
+    OPEN_BANNER: 'បើក\u200bការ\u200bផ្តល់\u200bជូន',
+    OPEN_PRODUCT: 'បើក\u200bផលិតផល',
+    OPEN_VIDEO: 'បើក\u200bវីដេអូ',
+  },
 };

@@ -519,4 +519,23 @@ export const zh: TranslationTable = {
     EXPIRE_AT: '有效期至',
     REMOVE_MESSAGE: '您确定要删除此账户吗？',
   },
+  // What screen readers say for controls that show no text of their own.
+  accessibility: {
+    BACK: '返回',
+    CART: '购物车',
+    CLOSE: '关闭',
+    SHARE: '分享',
+    ADD_TO_WISHLIST: '加入心愿单',
+    REMOVE_FROM_WISHLIST: '移出心愿单',
+    PLAY: '播放',
+    PAUSE: '暂停',
+    FULL_SCREEN: '全屏',
+    SHOW_PASSWORD: '显示密码',
+    FEWER: '减少数量',
+    MORE: '增加数量',
+    VIEW_PHOTO: '查看图片',
+    OPEN_BANNER: '查看优惠',
+    OPEN_PRODUCT: '查看商品',
+    OPEN_VIDEO: '查看视频',
+  },
 };

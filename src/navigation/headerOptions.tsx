@@ -10,6 +10,7 @@ import { DeviceHelper } from '../utils/DeviceHelper';
 import { NavigationService } from './NavigationService';
 import { HeaderBackButton } from '../components/HeaderBackButton';
 import { HeaderCartButton } from '../components/HeaderCartButton';
+import { IconButton } from '../components/IconButton';
 
 /** Transitions are animated on iOS only. */
 const animation: StackNavigationOptions['animation'] = Platform.OS === 'ios' ? 'default' : 'none';
@@ -19,14 +20,13 @@ const flatHeader = { shadowOpacity: 0, borderBottomWidth: 0, elevation: 0 } as c
 /** The search picture of the common header; navigates back to an open Search or opens one. */
 function HeaderSearchButton() {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Search"
+    <IconButton
+      label={strings.SEARCH}
       testID="header_search"
+      icon={HeaderPictures.search}
+      iconStyle={styles.searchPicture}
       onPress={() => NavigationService.navigate('Search')}
-    >
-      <Image source={HeaderPictures.search} style={styles.searchPicture} />
-    </Pressable>
+    />
   );
 }
 

@@ -20,6 +20,7 @@ export function ItemList({ item }: ItemListProps) {
   return (
     <Pressable
       onPress={() => push(item.navigate, { id: item.id })}
+      accessibilityRole="button"
       style={styles.row}
       testID={`item-list-${item.id}`}
     >

@@ -46,6 +46,7 @@ export function ProductCard({
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
       style={[styles.container, containerStyle]}
       testID={`product-card-${item.id}`}
     >

@@ -23,6 +23,7 @@ export function ProductRow({ item, lessInfo = false, infoContainer, children }: 
   return (
     <Pressable
       onPress={() => navigateWithService(item.navigate)}
+      accessibilityRole="button"
       style={styles.row}
       testID={`product-row-${item.id}`}
     >

@@ -59,6 +59,7 @@ export function ButtonList({ data }: ButtonListProps) {
         <TouchableOpacity
           key={`${index}-${button.text}`}
           onPress={() => navigate(button.navigate)}
+          accessibilityRole="button"
           style={[
             styles.button,
             { flexDirection: DIRECTION[data.textPosition] },

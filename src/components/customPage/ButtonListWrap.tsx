@@ -46,6 +46,7 @@ export function ButtonListWrap({ data }: ButtonListWrapProps) {
         <Cell key={`${index}-${button.text}`} $width={width}>
           <Pressable
             onPress={() => navigate(fromNavigation ? button.navigation : button.navigate)}
+            accessibilityRole="button"
             style={cellInner}
             testID={`page-button-${index}`}
           >

@@ -19,6 +19,7 @@ function CategoryListBase({ data }: CategoryListProps) {
         <TouchableOpacity
           key={`${index}-${item.name}`}
           onPress={() => navigateWithService(item.navigate)}
+          accessibilityRole="button"
           style={[
             styles.row,
             index === 0 ? styles.first : null,

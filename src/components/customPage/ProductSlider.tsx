@@ -19,6 +19,7 @@ import { SeeMoreLink } from './SeeMoreLink';
 import { useShownData } from './useShownData';
 import { WidgetTitle } from './WidgetTitle';
 import { Colors } from '../Theme';
+import { strings } from '../../i18n';
 
 export interface ProductSliderProps {
   data: ProductWidgetData;
@@ -53,7 +54,13 @@ function SliderCard({
     if (navigateWithService(item.navigate)) onProductClicked?.(item);
   };
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={`slider-card-${item.id}`}>
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={strings.accessibility.OPEN_PRODUCT}
+      testID={`slider-card-${item.id}`}
+    >
       <ThumbnailImage
         url={item.picture_full}
         style={[styles.picture, pictureSize(item)]}

@@ -24,6 +24,7 @@ export function SeeMoreLink({ more, containerStyle }: SeeMoreLinkProps) {
     <TouchableHighlight
       underlayColor={Colors.divider}
       onPress={() => navigateWithService(more)}
+      accessibilityRole="link"
       style={[styles.row, containerStyle]}
       testID="see-more"
     >

@@ -15,6 +15,7 @@ import { pageIndexOf } from '../media/pageIndex';
 import type { BannerItem, BannerWidget } from './PageWidget';
 import { bannerPictureUrl } from './pictureAddress';
 import { Colors } from '../Theme';
+import { strings } from '../../i18n';
 
 export interface SliderBannerProps {
   data: BannerWidget;
@@ -87,6 +88,8 @@ function SliderBannerBase({ data }: SliderBannerProps) {
           <Pressable
             key={`${index}-${item.picture}`}
             onPress={() => pushWithService(item.navigate)}
+            accessibilityRole="button"
+            accessibilityLabel={strings.accessibility.OPEN_BANNER}
             testID={`banner-${index}`}
           >
             <CachableBackgroundImage source={{ uri: item.uri }} style={size} />

@@ -31,6 +31,7 @@ export function TextList({ data }: TextListProps) {
         <Row
           key={`${index}-${item.text}`}
           onPress={() => navigateWithService(item.navigation)}
+          accessibilityRole="button"
           testID={`text-list-${index}`}
         >
           <Label numberOfLines={item.line} ellipsizeMode="tail">

@@ -20,6 +20,7 @@ import { ThumbnailImage } from './ThumbnailImage';
 import { YouTubePlayer } from './YouTubePlayer';
 import { pageIndexOf } from './pageIndex';
 import { Colors } from '../Theme';
+import { strings } from '../../i18n';
 
 export interface MediaSliderProps {
   data?: ProductMedia[];
@@ -103,6 +104,9 @@ export function MediaSlider({
         style={square}
         disabled={!enableViewer}
         onPress={() => setViewerVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel={strings.accessibility.VIEW_PHOTO}
+        accessibilityState={{ disabled: !enableViewer }}
         testID="media-page"
       >
         {content}

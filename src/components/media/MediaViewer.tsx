@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -22,6 +21,8 @@ import { YouTubePlayer } from './YouTubePlayer';
 import { ZoomBox } from './ZoomBox';
 import { pageIndexOf } from './pageIndex';
 import { Colors } from '../Theme';
+import { IconButton } from '../IconButton';
+import { strings } from '../../i18n';
 
 export interface MediaViewerProps {
   data: MediaPage[];
@@ -97,15 +98,16 @@ export function MediaViewer({
           <Text style={styles.counter} testID="viewer-counter">
             {`${scrollIndex + 1}/${data.length}`}
           </Text>
-          <Pressable
+          <IconButton
+            label={strings.accessibility.CLOSE}
+            icon={Icons.Close}
             onPress={onClosePress}
             style={styles.close}
+            iconStyle={styles.closeIcon}
+            tintColor={Colors.text}
             hitSlop={10}
-            accessibilityRole="button"
             testID="viewer-close"
-          >
-            <Image source={Icons.Close} style={styles.closeIcon} tintColor={Colors.text} />
-          </Pressable>
+          />
         </View>
         <PagedList
           ref={list}

@@ -36,6 +36,8 @@ export function DeliveryNoteItem({ item, onPress }: DeliveryNoteItemProps) {
     <TouchableOpacity
       disabled={!opens}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !opens }}
       style={styles.row}
       testID={`delivery-note-${item.id}`}
     >

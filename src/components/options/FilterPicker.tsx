@@ -37,6 +37,8 @@ export function FilterPicker<T extends FilterItem>({
           <TouchableOpacity
             key={String(item.id)}
             onPress={() => onItemChanged?.(item)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: selected !== null }}
             style={[styles.chip, selected ? styles.selectedChip : null]}
             testID={`filter-chip-${item.id}`}
           >

@@ -113,7 +113,7 @@ export function ListOptionItem(props: ListOptionItemProps) {
     );
   }
   return (
-    <TouchableOpacity {...boxProps} style={[styles.container, style]}>
+    <TouchableOpacity accessibilityRole="button" {...boxProps} style={[styles.container, style]}>
       {content}
     </TouchableOpacity>
   );

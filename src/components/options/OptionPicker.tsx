@@ -78,6 +78,7 @@ export function OptionPicker<T>({
     <View style={containerStyle}>
       <TouchableOpacity
         onPress={() => setOpen(true)}
+        accessibilityRole="button"
         style={[styles.field, hasValue ? styles.fieldSet : null, optionContainerStyle]}
         testID="option-picker-field"
       >
@@ -93,6 +94,8 @@ export function OptionPicker<T>({
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={strings.accessibility.CLOSE}
           testID="option-picker-backdrop"
         >
           <Pressable style={styles.panel}>
@@ -114,6 +117,7 @@ export function OptionPicker<T>({
                     key={index}
                     style={optionStyles.optionWrapper}
                     onPress={() => choose(option, index)}
+                    accessibilityRole="button"
                     testID={`option-${index}`}
                   >
                     <Text style={optionStyles.optionText}>{String(option)}</Text>

@@ -3,6 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ThumbnailImage } from '../media/ThumbnailImage';
 import { Icons } from '../Icons';
 import { Colors } from '../Theme';
+import { strings } from '../../i18n';
 
 /** What the tile reads of a shop TV video. */
 export interface TVTileVideo {
@@ -19,7 +20,13 @@ export function TVTile({ data, onClicked }: TVTileProps) {
   const width = Dimensions.get('window').width / 2 - 20;
   const picture = { width, height: width * 1.5, borderRadius: 10, overflow: 'hidden' as const };
   return (
-    <Pressable onPress={onClicked} style={styles.box} testID="tv-tile">
+    <Pressable
+      onPress={onClicked}
+      style={styles.box}
+      accessibilityRole="button"
+      accessibilityLabel={strings.accessibility.OPEN_VIDEO}
+      testID="tv-tile"
+    >
       <ThumbnailImage
         url={data.thumbnail}
         responsive={false}

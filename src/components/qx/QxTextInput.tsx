@@ -15,6 +15,7 @@ import {
 import { Icons } from '../Icons';
 import { QxTheme } from './QxTheme';
 import { Colors } from '../Theme';
+import { strings } from '../../i18n';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -110,6 +111,8 @@ export function QxTextInput({
           <Pressable
             testID="qx_show_password"
             accessibilityRole="button"
+            accessibilityLabel={strings.accessibility.SHOW_PASSWORD}
+            accessibilityState={{ selected: isShowPassword }}
             onPressIn={() => setIsShowPassword(true)}
             onPressOut={() => {
               setIsShowPassword(false);

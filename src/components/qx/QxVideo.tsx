@@ -1,13 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VideoView, useVideoPlayer, type VideoPlayer, type VideoSourceObject } from 'expo-video';
 
 import { Icons } from '../Icons';
@@ -15,6 +7,8 @@ import { Spinner } from '../Spinner';
 import { formatTimer } from './formatTime';
 import { VideoSeekBar } from './VideoSeekBar';
 import { Colors } from '../Theme';
+import { IconButton } from '../IconButton';
+import { strings } from '../../i18n';
 
 export interface QxVideoHandle {
   /** The platform player's own full-screen presentation. */
@@ -118,13 +112,13 @@ function QxVideoPlayer({
         />
         {paused ? (
           <View style={styles.overlay}>
-            <TouchableOpacity
+            <IconButton
               testID="qx_video_play_overlay"
-              accessibilityRole="button"
+              label={strings.accessibility.PLAY}
+              icon={Icons.PlayOverlay}
+              iconStyle={styles.overlayIcon}
               onPress={() => setPaused(false)}
-            >
-              <Image source={Icons.PlayOverlay} style={styles.overlayIcon} />
-            </TouchableOpacity>
+            />
           </View>
         ) : isBuffering ? (
           <View style={styles.overlay} testID="qx_video_buffering">
@@ -134,26 +128,26 @@ function QxVideoPlayer({
       </View>
       <VideoSeekBar progress={progress} buffer={buffer} max={duration} onProgressChanged={seek} />
       <View style={styles.controls}>
-        <TouchableOpacity
+        <IconButton
           testID="qx_video_play_pause"
-          accessibilityRole="button"
+          label={paused ? strings.accessibility.PLAY : strings.accessibility.PAUSE}
+          icon={paused ? Icons.Play : Icons.Pause}
+          iconStyle={styles.controlIcon}
           onPress={() => setPaused(!paused)}
           style={styles.control}
-        >
-          <Image source={paused ? Icons.Play : Icons.Pause} style={styles.controlIcon} />
-        </TouchableOpacity>
+        />
         <Text style={styles.timer} testID="qx_video_timer">
           {formatTimer(progress, duration)}
         </Text>
         {hideFullscreen ? null : (
-          <TouchableOpacity
+          <IconButton
             testID="qx_video_fullscreen"
-            accessibilityRole="button"
+            label={strings.accessibility.FULL_SCREEN}
+            icon={Icons.Fullscreen}
+            iconStyle={styles.controlIcon}
             onPress={onFullscreenPressed}
             style={styles.control}
-          >
-            <Image source={Icons.Fullscreen} style={styles.controlIcon} />
-          </TouchableOpacity>
+          />
         )}
       </View>
     </View>

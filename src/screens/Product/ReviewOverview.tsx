@@ -49,6 +49,7 @@ export function ReviewOverview({ productId }: { productId?: number | null }) {
     <Pressable
       style={styles.frame}
       onPress={() => navigation.navigate('Review', { type: 'public', productId })}
+      accessibilityRole="button"
       testID="review-overview"
     >
       <Text style={styles.title}>{strings.product.CUSTOMER_REVIEWS}</Text>

@@ -1,7 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../../components/IconButton';
 import { Icons } from '../../../components/Icons';
+import { strings } from '../../../i18n';
 import { ZoomBox } from '../../../components/media/ZoomBox';
 import { Colors } from '../../../components/Theme';
 
@@ -20,9 +22,14 @@ export function ImageZoomModal({ shown, photo, onClose }: ImageZoomModalProps) {
     <Modal visible={shown} animationType="fade" onRequestClose={noop} transparent={false}>
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
-          <Pressable onPress={onClose} hitSlop={10} testID="zoom-close">
-            <Image source={Icons.Close} style={styles.close} resizeMode="contain" />
-          </Pressable>
+          <IconButton
+            label={strings.accessibility.CLOSE}
+            icon={Icons.Close}
+            iconStyle={styles.close}
+            onPress={onClose}
+            hitSlop={10}
+            testID="zoom-close"
+          />
         </View>
         <ZoomBox maxScale={2} style={{ width, height: width }}>
           {photo !== '' ? (

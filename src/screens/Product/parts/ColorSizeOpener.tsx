@@ -7,7 +7,12 @@ import { Colors } from '../../../components/Theme';
 /** The "Color & Size" row: opens the option sheet. */
 export function ColorSizeOpener({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={styles.box} onPress={onPress} testID="color-size-opener">
+    <Pressable
+      style={styles.box}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="color-size-opener"
+    >
       <Text style={styles.text}>{strings.product.COLOR_N_SIZE}</Text>
       <Image source={Icons.ArrowRight} style={styles.arrow} resizeMode="contain" />
     </Pressable>

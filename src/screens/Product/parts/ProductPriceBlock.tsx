@@ -32,6 +32,7 @@ export function ProductPriceBlock({
         <Pressable
           style={styles.returnRow}
           onPress={() => navigation.navigate('WebView', { url: returnPolicyUrl() })}
+          accessibilityRole="link"
           testID="return-policy"
         >
           <Image source={Icons.NonReturn} style={styles.icon} resizeMode="contain" />

@@ -13,7 +13,12 @@ export function SupplierInfo({ supplier }: { supplier: Supplier | null }) {
   };
   const logo = supplier?.logo ?? '';
   return (
-    <Pressable style={styles.row} onPress={onPress} testID="supplier-info">
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="supplier-info"
+    >
       {logo !== '' ? (
         <Image
           source={{ uri: logo }}
