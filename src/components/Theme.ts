@@ -63,6 +63,10 @@ export const Colors = {
   textSubtle: '#5E5E5E',
   textFaint: '#999',
   textHint: '#aaa',
+  /** Struck prices and stock notes. */
+  textStruck: 'grey',
+  /** The live mark of a shop TV tile. */
+  live: 'red',
   /** Texts on coloured or dark grounds. */
   textOnColor: '#ffffff',
   /** Shop names and struck prices on cards. */

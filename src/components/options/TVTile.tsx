@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'red' },
-  liveText: { color: 'red', fontWeight: 'bold' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.live },
+  liveText: { color: Colors.live, fontWeight: 'bold' },
 });

@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rating: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   arrow: { width: 16, height: 16 },
-  count: { color: 'grey', marginTop: 6 },
+  count: { color: Colors.textStruck, marginTop: 6 },
 });

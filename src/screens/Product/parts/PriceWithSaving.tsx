@@ -26,6 +26,6 @@ export function PriceWithSaving({ price = 0, priceBeforeDiscount = 0 }: PriceWit
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   price: { fontSize: 22, fontWeight: 'bold', color: Colors.text, marginRight: 8 },
-  small: { fontSize: 13, color: 'grey', marginRight: 6 },
+  small: { fontSize: 13, color: Colors.textStruck, marginRight: 6 },
   struck: { textDecorationLine: 'line-through' },
 });

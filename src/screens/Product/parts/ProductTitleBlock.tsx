@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, marginRight: 10 },
   title: { fontSize: 18, color: Colors.text },
-  code: { fontSize: 13, color: 'grey', marginTop: 4 },
+  code: { fontSize: 13, color: Colors.textStruck, marginTop: 4 },
   icon: { width: 24, height: 24 },
   share: { marginLeft: 14 },
 });

@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   initial: { color: Colors.textOnColor, fontWeight: 'bold', fontSize: 12 },
   texts: { marginLeft: 8, flexShrink: 1 },
   name: { fontSize: 14, color: Colors.text },
-  subtitle: { fontSize: 12, color: 'grey' },
+  subtitle: { fontSize: 12, color: Colors.textStruck },
 });

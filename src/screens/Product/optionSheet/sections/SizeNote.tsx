@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../../../components/Theme';
+import { strings } from '../../../../i18n';
+
+export function SizeNote({ note, chosenSize }: { note: string; chosenSize: string }) {
+  if (note === '' || chosenSize === '') return null;
+  return (
+    <View style={styles.sizeNote}>
+      <Text style={styles.sizeNoteText}>
+        {strings.product.SIZE_NOTE}
+        {note}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sizeNote: {
+    marginHorizontal: 15,
+    marginBottom: 10,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  sizeNoteText: { fontSize: 13, color: Colors.textSecondary },
+});
