@@ -2,12 +2,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const { fixupPluginRules } = require('@eslint/compat');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'src/api/gql/*'],
+  },
+  {
+    files: ['src/**/*.tsx'],
+    // Test stand-ins are no customer's controls.
+    ignores: ['**/*.test.tsx', '**/testing/**'],
+    plugins: { 'react-native-a11y': fixupPluginRules(a11y) },
+    rules: {
+      // The accessibility props: valid values, and every touchable says what it is.
+      'react-native-a11y/has-accessibility-props': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

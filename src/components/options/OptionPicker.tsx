@@ -98,7 +98,8 @@ export function OptionPicker<T>({
           accessibilityLabel={strings.accessibility.CLOSE}
           testID="option-picker-backdrop"
         >
-          <Pressable style={styles.panel}>
+          {/* Takes the touches on the panel, so only the backdrop closes the list. */}
+          <View style={styles.panel} onStartShouldSetResponder={() => true}>
             <ScrollView>
               {data.map((option, index) => {
                 const optionStyles: OptionRowStyles = {
@@ -125,7 +126,7 @@ export function OptionPicker<T>({
                 );
               })}
             </ScrollView>
-          </Pressable>
+          </View>
         </Pressable>
       </Modal>
     </View>
