@@ -17,6 +17,8 @@ import { AnalyticsService } from './services/analytics/AnalyticsService';
 import { pushStandIn } from './services/push/pushStandIn';
 import { TrackerRegistry } from './services/trackers/TrackerRegistry';
 import { TOKEN_STORAGE_KEY } from './utils/Token';
+import { expectAccessiblePressables } from './testing/accessibility';
+import { strings } from './i18n';
 
 const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -91,6 +93,7 @@ describe('start-up', () => {
     expect(await requests('GET', '/api/v2/token/generate')).toHaveLength(0);
     const [call] = await requests('GET', '/api/v1/account');
     expect([call?.query.token].flat()).toContain(MEMBER_TOKEN);
+    expectAccessiblePressables();
   });
 
   test.each<[string, FaultSwitch]>([
@@ -136,7 +139,7 @@ describe('start-up', () => {
     await startApp();
     await tabBar();
     await recovery();
-    fireEvent.press(screen.getByTestId('login_timeout_retry'));
+    fireEvent.press(screen.getByRole('button', { name: strings.error.TRY_AGAIN }));
     await tabBar();
     expect(await screen.findByTestId('header_cart_badge')).toHaveTextContent('3');
     expect(screen.getByTestId('alert_dialog')).toBeTruthy();
@@ -154,7 +157,7 @@ describe('token recovery', () => {
   test('a 401 answer leads to a guest token and the navigator', async () => {
     await toRecovery();
     await shop().fault({ path: '/api/v1/account', mode: 'unauthorized', times: 1 });
-    fireEvent.press(screen.getByTestId('login_timeout_retry'));
+    fireEvent.press(screen.getByRole('button', { name: strings.error.TRY_AGAIN }));
     await tabBar();
     await waitFor(() => expect(secureMap.get(TOKEN_STORAGE_KEY)).toMatch(/^guest-token-new-/));
   });
@@ -162,7 +165,7 @@ describe('token recovery', () => {
   test('a 500 answer brings the error view back and keeps the stored token', async () => {
     await toRecovery();
     await shop().fault({ path: '/api/v1/account', mode: 'fail', times: 1 });
-    fireEvent.press(screen.getByTestId('login_timeout_retry'));
+    fireEvent.press(screen.getByRole('button', { name: strings.error.TRY_AGAIN }));
     await recovery();
     expect(secureMap.get(TOKEN_STORAGE_KEY)).toBe(MEMBER_TOKEN);
     expect(await requests('GET', '/api/v2/token/generate')).toHaveLength(0);

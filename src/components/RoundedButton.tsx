@@ -53,6 +53,7 @@ export function RoundedButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={title}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}

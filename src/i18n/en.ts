@@ -533,6 +533,7 @@ export const en = {
   },
   // What screen readers say for controls that show no text of their own.
   accessibility: {
+    OPEN: 'Open',
     BACK: 'Back',
     CART: 'Cart',
     CLOSE: 'Close',

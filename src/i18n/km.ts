@@ -561,6 +561,7 @@ export const km: TranslationTable = {
   },
   // What screen readers say for controls that show no text of their own.
   accessibility: {
+    OPEN: 'បើក',
     BACK: 'ត្រឡប់\u200bក្រោយ',
     CART: 'កន្ត្រក\u200bទំនិញ',
     CLOSE: 'បិទ',

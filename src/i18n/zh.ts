@@ -521,6 +521,7 @@ export const zh: TranslationTable = {
   },
   // What screen readers say for controls that show no text of their own.
   accessibility: {
+    OPEN: '打开',
     BACK: '返回',
     CART: '购物车',
     CLOSE: '关闭',

@@ -13,6 +13,7 @@ import { toProductListItem, type ProductListItem } from './ProductListItem';
 import { ProductRow } from './ProductRow';
 import { RecommendationGrid } from './RecommendationGrid';
 import { TagChips } from './TagChips';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 
 // The children are Home; the routes a server target may open are probes.
 const targets = ['Product', 'Page', 'Search', 'ProductList', 'Store'] as const;
@@ -139,6 +140,7 @@ describe('what each card shows', () => {
     render(<TestStack probes={targets}>{draw(product(full))}</TestStack>);
     for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    expectAccessiblePressables();
   });
 
   test('the ProductRow lines show also when the product is out of stock', async () => {

@@ -60,6 +60,7 @@ export function ButtonList({ data }: ButtonListProps) {
           key={`${index}-${button.text}`}
           onPress={() => navigate(button.navigate)}
           accessibilityRole="button"
+          accessibilityLabel={button.text || strings.accessibility.OPEN}
           style={[
             styles.button,
             { flexDirection: DIRECTION[data.textPosition] },

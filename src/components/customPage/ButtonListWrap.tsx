@@ -6,6 +6,7 @@ import { styled } from '../StyleKit';
 import { buttonPicture } from './ButtonList';
 import type { ButtonListWidget } from './PageWidget';
 import { Colors } from '../Theme';
+import { strings } from '../../i18n';
 
 export interface ButtonListWrapProps {
   data: ButtonListWidget;
@@ -47,6 +48,7 @@ export function ButtonListWrap({ data }: ButtonListWrapProps) {
           <Pressable
             onPress={() => navigate(fromNavigation ? button.navigation : button.navigate)}
             accessibilityRole="button"
+            accessibilityLabel={button.text || strings.accessibility.OPEN}
             style={cellInner}
             testID={`page-button-${index}`}
           >

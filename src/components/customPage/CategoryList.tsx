@@ -5,6 +5,7 @@ import { navigateWithService } from '../cards/useFollowTarget';
 import { Icons } from '../Icons';
 import type { CategoryWidget } from './PageWidget';
 import { Colors } from '../Theme';
+import { strings } from '../../i18n';
 
 export interface CategoryListProps {
   data: CategoryWidget;
@@ -20,6 +21,7 @@ function CategoryListBase({ data }: CategoryListProps) {
           key={`${index}-${item.name}`}
           onPress={() => navigateWithService(item.navigate)}
           accessibilityRole="button"
+          accessibilityLabel={item.name || strings.accessibility.OPEN}
           style={[
             styles.row,
             index === 0 ? styles.first : null,

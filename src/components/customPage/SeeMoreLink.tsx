@@ -12,6 +12,7 @@ import { navigateWithService } from '../cards/useFollowTarget';
 import { Icons } from '../Icons';
 import type { MoreLink } from './MoreLink';
 import { Colors } from '../Theme';
+import { strings } from '../../i18n';
 
 export interface SeeMoreLinkProps {
   more?: MoreLink;
@@ -25,6 +26,7 @@ export function SeeMoreLink({ more, containerStyle }: SeeMoreLinkProps) {
       underlayColor={Colors.divider}
       onPress={() => navigateWithService(more)}
       accessibilityRole="link"
+      accessibilityLabel={more.caption || strings.accessibility.OPEN}
       style={[styles.row, containerStyle]}
       testID="see-more"
     >

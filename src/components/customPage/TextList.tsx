@@ -5,6 +5,7 @@ import { Icons } from '../Icons';
 import { styled } from '../StyleKit';
 import type { TextListWidget } from './PageWidget';
 import { Colors } from '../Theme';
+import { strings } from '../../i18n';
 
 export interface TextListProps {
   data: TextListWidget;
@@ -32,6 +33,7 @@ export function TextList({ data }: TextListProps) {
           key={`${index}-${item.text}`}
           onPress={() => navigateWithService(item.navigation)}
           accessibilityRole="button"
+          accessibilityLabel={item.text || strings.accessibility.OPEN}
           testID={`text-list-${index}`}
         >
           <Label numberOfLines={item.line} ellipsizeMode="tail">

@@ -13,6 +13,7 @@ import { ListOptionItem } from './ListOptionItem';
 import { LookbookItem } from './LookbookItem';
 import { OptionPicker } from './OptionPicker';
 import { TVTile } from './TVTile';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 
 beforeAll(() => strings.setLanguage('en'));
 afterEach(() => jest.restoreAllMocks());
@@ -49,13 +50,14 @@ describe('OptionPicker', () => {
     fireEvent.press(screen.getByTestId('option-1'));
     expect(onValueChange).toHaveBeenCalledWith('M', 1);
     expect(screen.queryByTestId('option-1')).toBeNull();
+    expectAccessiblePressables();
   });
 
   test('a tap on the backdrop closes the list without a call', () => {
     const onValueChange = jest.fn();
     render(<OptionPicker data={sizes} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByTestId('option-picker-field'));
-    fireEvent.press(screen.getByTestId('option-picker-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: strings.accessibility.CLOSE }));
     expect(screen.queryByTestId('option-0')).toBeNull();
     expect(onValueChange).not.toHaveBeenCalled();
   });
