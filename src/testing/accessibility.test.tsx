@@ -7,42 +7,50 @@ import { pressablesLackingRoleOrLabel } from './accessibility';
 const press = () => {};
 
 describe('the pressables check', () => {
-  test.each<[string, ReactElement, string[]]>([
+  test.each<[string, () => ReactElement, string[]]>([
     [
       'a role and a label',
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={press} />,
+      () => <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={press} />,
       [],
     ],
     [
       'a role and its own text',
-      <TouchableOpacity accessibilityRole="button" onPress={press}>
-        <Text>Buy now</Text>
-      </TouchableOpacity>,
+      () => (
+        <TouchableOpacity accessibilityRole="button" onPress={press}>
+          <Text>Buy now</Text>
+        </TouchableOpacity>
+      ),
       [],
     ],
     [
       'no role',
-      <Pressable accessibilityLabel="Close" onPress={press} testID="x" />,
+      () => <Pressable accessibilityLabel="Close" onPress={press} testID="x" />,
       ['View#x lacks role'],
     ],
     [
       'no label and no text',
-      <Pressable accessibilityRole="button" onPress={press} testID="x" />,
+      () => <Pressable accessibilityRole="button" onPress={press} testID="x" />,
       ['View#x lacks label'],
     ],
     [
       'a blank label',
-      <Pressable accessibilityRole="button" accessibilityLabel=" " onPress={press} testID="x" />,
+      () => (
+        <Pressable accessibilityRole="button" accessibilityLabel=" " onPress={press} testID="x" />
+      ),
       ['View#x lacks label'],
     ],
-    ['neither', <TouchableOpacity onPress={press} testID="x" />, ['View#x lacks role and label']],
+    [
+      'neither',
+      () => <TouchableOpacity onPress={press} testID="x" />,
+      ['View#x lacks role and label'],
+    ],
     [
       'a pressable text without a role',
-      <Text onPress={press}>Remove</Text>,
+      () => <Text onPress={press}>Remove</Text>,
       ['Text "Remove" lacks role'],
     ],
-  ])('%s', (_name, element, expected) => {
-    render(element);
+  ])('%s', (_name, draw, expected) => {
+    render(draw());
     expect(pressablesLackingRoleOrLabel()).toEqual(expected);
   });
 
