@@ -18,7 +18,7 @@ type TopTabParams = Record<string, NewArrivalPageParams>;
 const TopTab = createMaterialTopTabNavigator<TopTabParams>();
 
 /** One category's web page, below the tab bar. */
-export function NewArrivalPage({ route }: MaterialTopTabScreenProps<TopTabParams>) {
+function NewArrivalPage({ route }: MaterialTopTabScreenProps<TopTabParams>) {
   const source = useMemo(() => ({ uri: route.params.url }), [route.params.url]);
   return (
     <View style={{ flex: 1 }} testID={`new-arrival-page-${route.name}`}>

@@ -16,7 +16,7 @@ export interface ReviewSummary {
 }
 
 /** The two fields the block reads; no overview gives null. */
-export function toReviewSummary(data: unknown): ReviewSummary | null {
+function toReviewSummary(data: unknown): ReviewSummary | null {
   const overview = isRecord(data) ? data.productReviewOverview : undefined;
   if (!isRecord(overview)) return null;
   return {

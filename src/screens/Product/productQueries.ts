@@ -22,7 +22,7 @@ export function toProductId(id: unknown): number | null {
 }
 
 /** What a page without a usable product id reports in place of the server's refusal. */
-export const NO_PRODUCT_ID = new Error('The product id is not a number.');
+const NO_PRODUCT_ID = new Error('The product id is not a number.');
 
 export interface QueryState<T> {
   loading: boolean;

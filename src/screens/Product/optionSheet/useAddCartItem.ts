@@ -32,7 +32,7 @@ export function toTrackerIds(ids: readonly unknown[]): number[] {
 }
 
 /** What to tell the customer about a failed add: the server's own words, or the connection error. */
-export function addFailureMessage(error: unknown): string {
+function addFailureMessage(error: unknown): string {
   if (CombinedGraphQLErrors.is(error)) {
     const message = error.errors.find((e) => e.message)?.message;
     if (message) return message;

@@ -11,7 +11,7 @@ export interface AutoHeightWebViewProps {
 }
 
 /** Height before the page has reported its own. */
-export const INITIAL_HEIGHT = 1;
+const INITIAL_HEIGHT = 1;
 
 // Reports the page's height now, on load and whenever it changes.
 const REPORT_HEIGHT = `(function () {
@@ -26,7 +26,7 @@ const REPORT_HEIGHT = `(function () {
 true;`;
 
 /** The height a page reported, or undefined for any other message. */
-export function reportedHeight(data: string): number | undefined {
+function reportedHeight(data: string): number | undefined {
   try {
     const parsed: unknown = JSON.parse(data);
     const h = isRecord(parsed) ? parsed.contentHeight : undefined;

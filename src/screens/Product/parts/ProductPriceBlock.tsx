@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { PriceWithSaving } from './PriceWithSaving';
 
 /** The shop's return-policy page, on its main web host. */
-export function returnPolicyUrl(): string {
+function returnPolicyUrl(): string {
   const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(Endpoints.api)?.[0] ?? Endpoints.api;
   return `${origin}/page/52#fivedayreturn`;
 }
