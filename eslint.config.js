@@ -45,6 +45,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The screen registry loads a screen module by its default export.
+    files: ['src/screens/*/*Screen.tsx'],
+    rules: { 'import/no-default-export': 'off' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

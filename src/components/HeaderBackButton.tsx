@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { strings } from '../i18n';
+import { useStrings } from '../i18n';
 import { NavigationService } from '../navigation/NavigationService';
 import { HeaderPictures } from './Icons';
 import { IconButton } from './IconButton';
 
 /** The stack header's back button. */
 export function HeaderBackButton() {
+  const strings = useStrings();
   return (
     <IconButton
       testID="header_back"

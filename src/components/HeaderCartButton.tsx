@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '../context';
-import { strings } from '../i18n';
+import { useCart } from '../context';
 import { NavigationService } from '../navigation/NavigationService';
+import { useStrings } from '../i18n';
 import { Routes } from '../navigation/routes';
 import { HeaderPictures } from './Icons';
 import { IconButton } from './IconButton';
@@ -17,7 +17,8 @@ export function cartBadgeText(total: unknown): string | null {
 
 /** The stack header's cart button, with the cart's item count as a badge. */
 export function HeaderCartButton() {
-  const { cart } = useAppContext();
+  const strings = useStrings();
+  const cart = useCart();
   const badge = cartBadgeText(cart?.total);
   return (
     <IconButton

@@ -46,8 +46,8 @@ export const Colors = {
   overlay: 'rgba(0,0,0,0.5)',
   /** Behind the option picker. */
   overlayPicker: '#333333AA',
-  /** Over a video's controls. */
-  overlayVideo: 'rgba(0,0,0,0.4)',
+  /** Over a paused video, and behind the browser build's alerts. */
+  overlaySoft: 'rgba(0,0,0,0.4)',
   /** The added-to-cart toast. */
   overlayToast: 'rgba(0,0,0,0.7)',
 

@@ -1,12 +1,12 @@
 import { Pressable, Text, View, type DimensionValue } from 'react-native';
 
 import { CachableImage } from '../cards/shared';
-import { useFollowTarget } from '../cards/useFollowTarget';
+import { useFollowTarget } from '../../navigation/followTarget';
 import { styled } from '../StyleKit';
 import { buttonPicture } from './ButtonList';
 import type { ButtonListWidget } from './PageWidget';
 import { Colors } from '../Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 export interface ButtonListWrapProps {
   data: ButtonListWidget;
@@ -37,6 +37,7 @@ export function cellWidth(column: number | undefined): DimensionValue {
 }
 
 export function ButtonListWrap({ data }: ButtonListWrapProps) {
+  const strings = useStrings();
   const { navigate } = useFollowTarget();
   // Under a title of exactly "Category" the server puts the targets in `navigation`.
   const fromNavigation = data.title === 'Category';

@@ -1,17 +1,18 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateWithService } from '../cards/useFollowTarget';
+import { navigateWithService } from '../../navigation/followTarget';
 import { Icons } from '../Icons';
 import type { CategoryWidget } from './PageWidget';
 import { Colors } from '../Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 export interface CategoryListProps {
   data: CategoryWidget;
 }
 
 function CategoryListBase({ data }: CategoryListProps) {
+  const strings = useStrings();
   const { items } = data;
   if (items.length === 0) return null;
   return (

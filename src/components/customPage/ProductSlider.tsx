@@ -13,13 +13,13 @@ import { PriceLabel } from '../cards/PriceLabel';
 import { ProductBadges } from '../cards/ProductBadges';
 import type { ProductListItem } from '../cards/ProductListItem';
 import { ThumbnailImage } from '../cards/shared';
-import { navigateWithService } from '../cards/useFollowTarget';
+import { navigateWithService } from '../../navigation/followTarget';
 import type { ProductWidgetData } from './PageWidget';
 import { SeeMoreLink } from './SeeMoreLink';
 import { useShownData } from './useShownData';
 import { WidgetTitle } from './WidgetTitle';
 import { Colors } from '../Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 export interface ProductSliderProps {
   data: ProductWidgetData;
@@ -50,6 +50,7 @@ function SliderCard({
   item: ProductListItem;
   onProductClicked?: (item: ProductListItem) => void;
 }) {
+  const strings = useStrings();
   const onPress = () => {
     if (navigateWithService(item.navigate)) onProductClicked?.(item);
   };

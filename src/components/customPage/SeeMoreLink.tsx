@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigateWithService } from '../cards/useFollowTarget';
+import { navigateWithService } from '../../navigation/followTarget';
 import { Icons } from '../Icons';
 import type { MoreLink } from './MoreLink';
 import { Colors } from '../Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 export interface SeeMoreLinkProps {
   more?: MoreLink;
@@ -20,6 +20,7 @@ export interface SeeMoreLinkProps {
 }
 
 export function SeeMoreLink({ more, containerStyle }: SeeMoreLinkProps) {
+  const strings = useStrings();
   if (!more) return null;
   return (
     <TouchableHighlight

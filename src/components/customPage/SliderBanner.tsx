@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { CachableBackgroundImage } from '../cards/shared';
-import { pushWithService } from '../cards/useFollowTarget';
+import { pushWithService } from '../../navigation/followTarget';
 import { pageIndexOf } from '../media/pageIndex';
 import type { BannerItem, BannerWidget } from './PageWidget';
 import { bannerPictureUrl } from './pictureAddress';
 import { Colors } from '../Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 export interface SliderBannerProps {
   data: BannerWidget;
@@ -45,6 +45,7 @@ function addressed(items: readonly BannerItem[]): ShownBanner[] {
 }
 
 function SliderBannerBase({ data }: SliderBannerProps) {
+  const strings = useStrings();
   // Shuffled once: a banner that is shown keeps its order and ignores new data.
   const [items] = useState<ShownBanner[]>(() => shuffled(addressed(data.items)));
   const [size] = useState(() => {

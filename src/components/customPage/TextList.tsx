@@ -1,11 +1,11 @@
 import { Image, Pressable, ScrollView, Text } from 'react-native';
 
-import { navigateWithService } from '../cards/useFollowTarget';
+import { navigateWithService } from '../../navigation/followTarget';
 import { Icons } from '../Icons';
 import { styled } from '../StyleKit';
 import type { TextListWidget } from './PageWidget';
 import { Colors } from '../Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 export interface TextListProps {
   data: TextListWidget;
@@ -26,6 +26,7 @@ const Label = styled(Text)({ flex: 1, fontSize: 16, color: Colors.textBody });
 const Arrow = styled(Image)({ width: 20, height: 20, opacity: 0.3 });
 
 export function TextList({ data }: TextListProps) {
+  const strings = useStrings();
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="text-list">
       {data.items.map((item, index) => (

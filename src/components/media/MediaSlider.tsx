@@ -20,7 +20,7 @@ import { ThumbnailImage } from './ThumbnailImage';
 import { YouTubePlayer } from './YouTubePlayer';
 import { pageIndexOf } from './pageIndex';
 import { Colors } from '../Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 export interface MediaSliderProps {
   data?: ProductMedia[];
@@ -44,6 +44,7 @@ export function MediaSlider({
   enableViewer = false,
   containerStyle,
 }: MediaSliderProps) {
+  const strings = useStrings();
   const [width] = useState(() => Dimensions.get('window').width);
   // Screens show the slider once their list has loaded; later changes are not followed.
   const [pages, setPages] = useState<MediaPage[]>(() =>

@@ -22,7 +22,7 @@ import { ZoomBox } from './ZoomBox';
 import { pageIndexOf } from './pageIndex';
 import { Colors } from '../Theme';
 import { IconButton } from '../IconButton';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 export interface MediaViewerProps {
   data: MediaPage[];
@@ -43,6 +43,7 @@ export function MediaViewer({
   onClosePress,
   onSwipeDown,
 }: MediaViewerProps) {
+  const strings = useStrings();
   const { width, height } = Dimensions.get('window');
   const list = useRef<FlatList<MediaPage>>(null);
   const jumped = useRef(false);

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 import { ThumbnailImage } from '../media/ThumbnailImage';
 import type { ThumbnailImageProps } from '../media/ThumbnailImage';
 import { Icons } from '../Icons';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 /** What the tile reads of a lookbook. */
 export interface LookbookTileEntry {
@@ -28,6 +28,7 @@ export function LookbookItem({
   imageStyle,
   imageProps,
 }: LookbookItemProps) {
+  const strings = useStrings();
   return (
     <Pressable
       onPress={onPress}

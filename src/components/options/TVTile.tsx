@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ThumbnailImage } from '../media/ThumbnailImage';
 import { Icons } from '../Icons';
 import { Colors } from '../Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 /** What the tile reads of a shop TV video. */
 export interface TVTileVideo {
@@ -17,6 +17,7 @@ export interface TVTileProps {
 }
 
 export function TVTile({ data, onClicked }: TVTileProps) {
+  const strings = useStrings();
   const width = Dimensions.get('window').width / 2 - 20;
   const picture = { width, height: width * 1.5, borderRadius: 10, overflow: 'hidden' as const };
   return (

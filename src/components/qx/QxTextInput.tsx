@@ -15,7 +15,7 @@ import {
 import { Icons } from '../Icons';
 import { QxTheme } from './QxTheme';
 import { Colors } from '../Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -58,6 +58,7 @@ export function QxTextInput({
   ref,
   ...inputProps
 }: QxTextInputProps) {
+  const strings = useStrings();
   const [isFocus, setIsFocus] = useState(false);
   const [isShowPassword, setIsShowPassword] = useState(false);
   const input = useRef<TextInput>(null);

@@ -8,7 +8,7 @@ import { formatTimer } from './formatTime';
 import { VideoSeekBar } from './VideoSeekBar';
 import { Colors } from '../Theme';
 import { IconButton } from '../IconButton';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 
 export interface QxVideoHandle {
   /** The platform player's own full-screen presentation. */
@@ -50,6 +50,7 @@ function QxVideoPlayer({
   onFullscreenPressed,
   ref,
 }: QxVideoProps) {
+  const strings = useStrings();
   const [duration, setDuration] = useState(0);
   const [progress, setProgress] = useState(0);
   const [buffer, setBuffer] = useState(0);
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Colors.overlayVideo,
+    backgroundColor: Colors.overlaySoft,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { graphql } from '../../api/gql';
 import { anonymousQuery } from '../../api/graphql/anonymousQuery';
 
-import { isRecord, readList, readNumber, readText } from '../../components/cards/serverValues';
+import { isRecord, readList, readNumber, readText } from '../../api/serverValues';
 import { toCustomPageData } from '../../components/customPage/CustomPageData';
 import type { CatalogueEntry } from './categoryStore';
 

@@ -151,3 +151,6 @@ export function CategoryScreen() {
 }
 
 export const CategoryTab = CategoryScreen;
+
+// The screen registry loads screens by their default export.
+export default CategoryScreen;

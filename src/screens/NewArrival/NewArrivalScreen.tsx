@@ -11,3 +11,6 @@ export function NewArrivalScreen() {
 }
 
 export const NewArrivalTab = NewArrivalScreen;
+
+// The screen registry loads screens by their default export.
+export default NewArrivalScreen;

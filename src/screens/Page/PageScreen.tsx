@@ -6,7 +6,7 @@ import { GET_PAGE_BETA } from '../../api/graphql/queries';
 import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { CustomPage } from '../../components/customPage/CustomPage';
 import { Spinner } from '../../components/Spinner';
-import type { RootScreenProps } from '../../navigation/screenRegistry';
+import type { RootScreenProps } from '../../navigation/types';
 import { toPageId } from './pageId';
 
 /** What the screen holds for one page number. */
@@ -36,7 +36,9 @@ export function PageScreen({ route }: RootScreenProps<'Page'>) {
           query: GET_PAGE_BETA,
           variables: { id: pageId },
         });
-        return { page: result.data?.pageBeta };
+        const page = result.data?.pageBeta;
+        // No page in the reply is a failure to show as one, not a blank screen.
+        return page === null || page === undefined ? null : { page };
       } catch {
         return null;
       }
@@ -100,3 +102,6 @@ export function PageScreen({ route }: RootScreenProps<'Page'>) {
   if (held.phase === 'failed') return <ConnectionErrorView onTryAgainPress={tryAgain} />;
   return <CustomPage data={held.page} refreshing={refreshing} onRefresh={onRefresh} />;
 }
+
+// The screen registry loads screens by their default export.
+export default PageScreen;

@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthWebView } from '../../components/webview/AuthWebView';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootScreenProps } from '../../navigation/types';
 import { Colors } from '../../components/Theme';
 
-export type WebViewScreenProps = StackScreenProps<RootStackParamList, 'WebView'>;
+export type WebViewScreenProps = RootScreenProps<'WebView'>;
 
 /** Only web pages are opened here; another scheme from a server or link gets a blank page. */
 function pageAddress(url: unknown): string | null {
@@ -39,3 +38,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.surface },
   blank: { flex: 1, backgroundColor: Colors.surface },
 });
+
+// The screen registry loads screens by their default export.
+export default WebViewScreen;

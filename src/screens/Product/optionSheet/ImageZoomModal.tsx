@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../../components/IconButton';
 import { Icons } from '../../../components/Icons';
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 import { ZoomBox } from '../../../components/media/ZoomBox';
 import { Colors } from '../../../components/Theme';
 
@@ -17,6 +17,7 @@ const noop = () => {};
 
 /** The preview photo in full width, pinch-zoomable to twice its size; only the close icon leaves it. */
 export function ImageZoomModal({ shown, photo, onClose }: ImageZoomModalProps) {
+  const strings = useStrings();
   const { width } = useWindowDimensions();
   return (
     <Modal visible={shown} animationType="fade" onRequestClose={noop} transparent={false}>

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Vibration } from 'react-native';
 
 import { ADD_CART_ITEM } from '../../../api/graphql/mutations';
-import { readNumber } from '../../../components/cards/serverValues';
+import { readNumber } from '../../../api/serverValues';
 import { useAppSetters } from '../../../context';
 import { strings } from '../../../i18n';
 import { trackerIdToInt } from '../../../services/trackers/TrackerRegistry';
@@ -32,7 +32,7 @@ export function toTrackerIds(ids: readonly unknown[]): number[] {
 }
 
 /** What to tell the customer about a failed add: the server's own words, or the connection error. */
-function addFailureMessage(error: unknown): string {
+export function addFailureMessage(error: unknown): string {
   if (CombinedGraphQLErrors.is(error)) {
     const message = error.errors.find((e) => e.message)?.message;
     if (message) return message;

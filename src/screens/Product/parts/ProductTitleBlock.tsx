@@ -7,7 +7,7 @@ import { Theme, Colors } from '../../../components/Theme';
 import type { Supplier } from '../productRecords';
 import { SupplierInfo } from './SupplierInfo';
 import { IconButton } from '../../../components/IconButton';
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 
 export interface ProductTitleBlockProps {
   code: string;
@@ -30,6 +30,7 @@ export function ProductTitleBlock({
   inStock,
   choice,
 }: ProductTitleBlockProps) {
+  const strings = useStrings();
   return (
     <View style={styles.block}>
       <ProductBadges

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '../../../../components/RoundedButton';
 import { Colors } from '../../../../components/Theme';
-import { strings } from '../../../../i18n';
+import { useStrings } from '../../../../i18n';
 import { DeviceHelper } from '../../../../utils/DeviceHelper';
 
 export function ContinueBar({
@@ -12,6 +12,7 @@ export function ContinueBar({
   onPress: () => void;
   availability: boolean;
 }) {
+  const strings = useStrings();
   return (
     <View style={[styles.bar, DeviceHelper.iPhoneHasNotch() ? styles.barNotch : null]}>
       <RoundedButton

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatPrice } from '../../../../components/cards/PriceLabel';
 import { Icons } from '../../../../components/Icons';
 import { Colors, Theme } from '../../../../components/Theme';
-import { strings } from '../../../../i18n';
+import { useStrings } from '../../../../i18n';
 import { savingOf } from '../../prices';
 
 export interface OptionPreviewProps {
@@ -25,6 +25,7 @@ export function OptionPreview({
   deliveryText,
   onPhotoPress,
 }: OptionPreviewProps) {
+  const strings = useStrings();
   return (
     <View style={styles.preview}>
       <Pressable

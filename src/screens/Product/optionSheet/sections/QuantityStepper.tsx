@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../../../components/IconButton';
 import { Icons } from '../../../../components/Icons';
 import { Colors } from '../../../../components/Theme';
-import { strings } from '../../../../i18n';
+import { useStrings } from '../../../../i18n';
 import { availableText } from '../optionState';
 import { sectionStyles } from './sectionStyles';
 
@@ -24,6 +24,7 @@ export function QuantityStepper({
   inStock,
   onChange,
 }: QuantityStepperProps) {
+  const strings = useStrings();
   return (
     <View style={sectionStyles.block}>
       <Text style={sectionStyles.blockTitle}>{strings.product.SELECT_A_QUANTITY}</Text>

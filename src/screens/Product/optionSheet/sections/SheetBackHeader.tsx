@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../../../components/IconButton';
-import { strings } from '../../../../i18n';
+import { useStrings } from '../../../../i18n';
 import { DeviceHelper } from '../../../../utils/DeviceHelper';
 
 const backArrow = require('../../../../assets/images/back-arrow.png');
@@ -12,6 +12,7 @@ const backArrow = require('../../../../assets/images/back-arrow.png');
 const FALLBACK_HEADER_HEIGHT = 56;
 
 export function SheetBackHeader({ onBack }: { onBack: () => void }) {
+  const strings = useStrings();
   const headerHeight = useContext(HeaderHeightContext) ?? FALLBACK_HEADER_HEIGHT;
   const height =
     headerHeight + (Platform.OS === 'android' ? 15 : 0) - (DeviceHelper.iPhoneHasNotch() ? 44 : 20);

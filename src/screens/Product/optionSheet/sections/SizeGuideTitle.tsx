@@ -3,12 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../../components/Icons';
 import { Colors } from '../../../../components/Theme';
-import { strings } from '../../../../i18n';
+import { useStrings } from '../../../../i18n';
 import { AutoHeightWebView } from '../../parts/AutoHeightWebView';
 import { sectionStyles } from './sectionStyles';
 
 /** "Choose your size", and the size guide when the options give a chart. */
 export function SizeGuideTitle({ url }: { url: string }) {
+  const strings = useStrings();
   const [open, setOpen] = useState(false);
   return (
     <View>

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../../components/Theme';
-import { strings } from '../../../../i18n';
+import { useStrings } from '../../../../i18n';
 
 export function SizeNote({ note, chosenSize }: { note: string; chosenSize: string }) {
+  const strings = useStrings();
   if (note === '' || chosenSize === '') return null;
   return (
     <View style={styles.sizeNote}>
