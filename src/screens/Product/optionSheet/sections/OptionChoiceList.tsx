@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Spacing } from '../../../../components/Theme';
+
 import { OptionChip, type ChipOption } from './OptionChip';
 import { sectionStyles } from './sectionStyles';
 
@@ -46,5 +48,5 @@ export function OptionChoiceList({
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
 });

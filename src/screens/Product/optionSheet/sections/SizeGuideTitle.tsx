@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../../components/Icons';
-import { Colors } from '../../../../components/Theme';
+import { Colors, Spacing } from '../../../../components/Theme';
 import { useStrings } from '../../../../i18n';
 import { AutoHeightWebView } from '../../parts/AutoHeightWebView';
 import { sectionStyles } from './sectionStyles';
@@ -37,7 +37,7 @@ export function SizeGuideTitle({ url }: { url: string }) {
 
 const styles = StyleSheet.create({
   guideRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  guideLink: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  guideLink: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.sm },
   guideText: { color: Colors.textSecondary, fontSize: 13, marginRight: 4 },
   guideIcon: { width: 16, height: 16 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../../components/Theme';
+import { Colors, Spacing } from '../../../../components/Theme';
 import { useStrings } from '../../../../i18n';
 
 export function SizeNote({ note, chosenSize }: { note: string; chosenSize: string }) {
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
   sizeNote: {
     marginHorizontal: 15,
     marginBottom: 10,
-    padding: 8,
+    padding: Spacing.sm,
     borderWidth: 1,
     borderColor: Colors.border,
   },
