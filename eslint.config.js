@@ -31,7 +31,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/Theme.ts', 'src/utils/Utils.ts'],
+    // Theme.ts holds the tokens; the review kit keeps its own palette; Utils holds a colour list as data.
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/components/Theme.ts',
+      'src/screens/Review/kit/Color.ts',
+      'src/utils/Utils.ts',
+    ],
     rules: {
       // Named exports only; colours come from the theme's tokens.
       'import/no-default-export': 'error',

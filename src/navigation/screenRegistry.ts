@@ -75,7 +75,7 @@ export const stackScreens: StackScreens = {
   LuckyDrawDetail: placeholder('LuckyDrawDetail'),
   FeedList: placeholder('FeedList'),
   FeedDetail: placeholder('FeedDetail'),
-  Review: placeholder('Review'),
+  Review: () => require('../screens/Review/ReviewScreen').default,
   StorageUsage: placeholder('StorageUsage'),
   UpdateCreditCard: placeholder('UpdateCreditCard'),
   ChangePassword: placeholder('ChangePassword'),
