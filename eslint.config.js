@@ -31,11 +31,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // Theme.ts holds the tokens; the review kit keeps its own palette; Utils holds a colour list as data.
+    // Colours live in token modules: Theme.ts, a feature's own `*Theme.ts` or the review kit's
+    // palette; Utils holds a colour list as data.
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
-      'src/components/Theme.ts',
+      'src/**/*Theme.ts',
       'src/screens/Review/kit/Color.ts',
       'src/utils/Utils.ts',
     ],
@@ -46,7 +47,8 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Take the colour from a token in src/components/Theme.ts.',
+          message:
+            'Take the colour from a theme token (src/components/Theme.ts or a feature *Theme.ts).',
         },
       ],
     },

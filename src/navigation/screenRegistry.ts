@@ -73,7 +73,7 @@ export const stackScreens: StackScreens = {
   PayWay: placeholder('PayWay'),
   LuckyDrawList: placeholder('LuckyDrawList'),
   LuckyDrawDetail: placeholder('LuckyDrawDetail'),
-  FeedList: placeholder('FeedList'),
+  FeedList: () => require('../screens/Feed/FeedListScreen').default,
   FeedDetail: placeholder('FeedDetail'),
   Review: () => require('../screens/Review/ReviewScreen').default,
   StorageUsage: placeholder('StorageUsage'),
@@ -93,6 +93,6 @@ export const tabScreens: TabScreens = {
   Home: () => require('../screens/Home/HomeScreen').default,
   Category: () => require('../screens/Category/CategoryScreen').default,
   'New Arrival': () => require('../screens/NewArrival/NewArrivalScreen').default,
-  Feed: tabPlaceholder('Feed'),
+  Feed: () => require('../screens/Feed/FeedListScreen').default,
   Account: tabPlaceholder('Account'),
 };
