@@ -152,3 +152,40 @@ export const Spacing = {
   xl: 24,
   xxl: 32,
 } as const;
+
+/** Named colours of the screens' own looks, beside the five theme colours. */
+export const Palette = {
+  white: '#ffffff',
+  black: '#000000',
+  /** Active chips and the in-screen search link. */
+  accent: '#fe3562',
+  /** Names and labels. */
+  text: '#373a40',
+  /** Small secondary texts under tiles. */
+  textSecondary: '#707070',
+  /** Idle outlines, idle icons and placeholders. */
+  muted: '#8d8d8d',
+  /** Thin separators under bars. */
+  border: '#f1f1f1',
+  /** Strips between sections. */
+  strip: '#f3f3f3',
+  /** Behind small round pictures. */
+  chip: '#f2f2f2',
+  avatar: '#eeeeee',
+} as const;
+
+/** Colours of the search screens. */
+export const SearchColors = {
+  text: '#000000',
+  surface: '#ffffff',
+  placeholder: '#5E5E5E',
+  box: '#E8E8E8',
+  seeResults: '#3F34DF',
+  caption: '#8F8F8F',
+  historyText: '#555555',
+  historyArrow: '#888888',
+  line: '#ecf0f1',
+  badge: '#e74c3c',
+  dim: 'rgba(0, 0, 0, 0.7)',
+  heading: '#95a5a6',
+} as const;

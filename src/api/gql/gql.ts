@@ -48,6 +48,7 @@ type Documents = {
     "\n  mutation UploadReviewAttachment($file: Upload!) {\n    upload(file: $file) {\n      filename\n      url\n    }\n  }\n": typeof types.UploadReviewAttachmentDocument,
     "\n  mutation MarkProductReviewHelpful($id: Int!, $helpful: Boolean!) {\n    markProductReviewHelpful(id: $id, helpful: $helpful)\n  }\n": typeof types.MarkProductReviewHelpfulDocument,
     "\n  mutation SubmitProductReview(\n    $productId: Int!\n    $rating: Int!\n    $comment: String!\n    $attachments: [String]\n  ) {\n    submitProductReview(\n      productId: $productId\n      rating: $rating\n      comment: $comment\n      attachments: $attachments\n    )\n  }\n": typeof types.SubmitProductReviewDocument,
+    "\n    query searchSuggestion($keyword: String) {\n      searchSuggestion(keyword: $keyword) {\n        keywords\n        stores {\n          id\n          logo\n          name\n          navigate\n        }\n      }\n    }\n  ": typeof types.searchSuggestionDocument,
     "\n  query urlToPayload($url: String!) {\n    urlToPayload(url: $url)\n  }\n": typeof types.urlToPayloadDocument,
 };
 const documents: Documents = {
@@ -85,6 +86,7 @@ const documents: Documents = {
     "\n  mutation UploadReviewAttachment($file: Upload!) {\n    upload(file: $file) {\n      filename\n      url\n    }\n  }\n": types.UploadReviewAttachmentDocument,
     "\n  mutation MarkProductReviewHelpful($id: Int!, $helpful: Boolean!) {\n    markProductReviewHelpful(id: $id, helpful: $helpful)\n  }\n": types.MarkProductReviewHelpfulDocument,
     "\n  mutation SubmitProductReview(\n    $productId: Int!\n    $rating: Int!\n    $comment: String!\n    $attachments: [String]\n  ) {\n    submitProductReview(\n      productId: $productId\n      rating: $rating\n      comment: $comment\n      attachments: $attachments\n    )\n  }\n": types.SubmitProductReviewDocument,
+    "\n    query searchSuggestion($keyword: String) {\n      searchSuggestion(keyword: $keyword) {\n        keywords\n        stores {\n          id\n          logo\n          name\n          navigate\n        }\n      }\n    }\n  ": types.searchSuggestionDocument,
     "\n  query urlToPayload($url: String!) {\n    urlToPayload(url: $url)\n  }\n": types.urlToPayloadDocument,
 };
 
@@ -238,6 +240,10 @@ export function graphql(source: "\n  mutation MarkProductReviewHelpful($id: Int!
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SubmitProductReview(\n    $productId: Int!\n    $rating: Int!\n    $comment: String!\n    $attachments: [String]\n  ) {\n    submitProductReview(\n      productId: $productId\n      rating: $rating\n      comment: $comment\n      attachments: $attachments\n    )\n  }\n"): (typeof documents)["\n  mutation SubmitProductReview(\n    $productId: Int!\n    $rating: Int!\n    $comment: String!\n    $attachments: [String]\n  ) {\n    submitProductReview(\n      productId: $productId\n      rating: $rating\n      comment: $comment\n      attachments: $attachments\n    )\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query searchSuggestion($keyword: String) {\n      searchSuggestion(keyword: $keyword) {\n        keywords\n        stores {\n          id\n          logo\n          name\n          navigate\n        }\n      }\n    }\n  "): (typeof documents)["\n    query searchSuggestion($keyword: String) {\n      searchSuggestion(keyword: $keyword) {\n        keywords\n        stores {\n          id\n          logo\n          name\n          navigate\n        }\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -334,6 +334,7 @@ export type Query = {
   productReviewList?: Maybe<Array<Maybe<ProductReview>>>;
   productReviewOverview?: Maybe<ReviewOverview>;
   recommendRelatedProductList?: Maybe<Scalars['JSON']['output']>;
+  searchSuggestion?: Maybe<SearchSuggestion>;
   urlToPayload?: Maybe<Scalars['JSON']['output']>;
 };
 
@@ -401,6 +402,11 @@ export type QueryrecommendRelatedProductListArgs = {
 };
 
 
+export type QuerysearchSuggestionArgs = {
+  keyword?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QueryurlToPayloadArgs = {
   url: Scalars['String']['input'];
 };
@@ -434,10 +440,24 @@ export type ReviewProduct = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+export type SearchSuggestion = {
+  __typename?: 'SearchSuggestion';
+  keywords?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  stores?: Maybe<Array<Maybe<SuggestedStore>>>;
+};
+
 export type Subscription = {
   __typename?: 'Subscription';
   _shop?: Maybe<Scalars['String']['output']>;
   paymentLinkAdded?: Maybe<PaymentLink>;
+};
+
+export type SuggestedStore = {
+  __typename?: 'SuggestedStore';
+  id?: Maybe<Scalars['Int']['output']>;
+  logo?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  navigate?: Maybe<Scalars['JSON']['output']>;
 };
 
 export type UploadedFile = {
@@ -679,6 +699,13 @@ export type SubmitProductReviewMutationVariables = Exact<{
 
 export type SubmitProductReviewMutation = { __typename?: 'Mutation', submitProductReview?: boolean | null };
 
+export type searchSuggestionQueryVariables = Exact<{
+  keyword?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type searchSuggestionQuery = { __typename?: 'Query', searchSuggestion?: { __typename?: 'SearchSuggestion', keywords?: Array<string | null> | null, stores?: Array<{ __typename?: 'SuggestedStore', id?: number | null, logo?: string | null, name?: string | null, navigate?: unknown | null } | null> | null } | null };
+
 export type urlToPayloadQueryVariables = Exact<{
   url: Scalars['String']['input'];
 }>;
@@ -720,4 +747,5 @@ export const PublicReviewsDocument = {"kind":"Document","definitions":[{"kind":"
 export const UploadReviewAttachmentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UploadReviewAttachment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"file"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Upload"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"upload"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"file"},"value":{"kind":"Variable","name":{"kind":"Name","value":"file"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"filename"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode<UploadReviewAttachmentMutation, UploadReviewAttachmentMutationVariables>;
 export const MarkProductReviewHelpfulDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"MarkProductReviewHelpful"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"helpful"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markProductReviewHelpful"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"helpful"},"value":{"kind":"Variable","name":{"kind":"Name","value":"helpful"}}}]}]}}]} as unknown as DocumentNode<MarkProductReviewHelpfulMutation, MarkProductReviewHelpfulMutationVariables>;
 export const SubmitProductReviewDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SubmitProductReview"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"productId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"rating"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"attachments"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"submitProductReview"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"productId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"productId"}}},{"kind":"Argument","name":{"kind":"Name","value":"rating"},"value":{"kind":"Variable","name":{"kind":"Name","value":"rating"}}},{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}},{"kind":"Argument","name":{"kind":"Name","value":"attachments"},"value":{"kind":"Variable","name":{"kind":"Name","value":"attachments"}}}]}]}}]} as unknown as DocumentNode<SubmitProductReviewMutation, SubmitProductReviewMutationVariables>;
+export const searchSuggestionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"searchSuggestion"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"keyword"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"searchSuggestion"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"keyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keyword"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"keywords"}},{"kind":"Field","name":{"kind":"Name","value":"stores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"logo"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"navigate"}}]}}]}}]}}]} as unknown as DocumentNode<searchSuggestionQuery, searchSuggestionQueryVariables>;
 export const urlToPayloadDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"urlToPayload"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"url"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"urlToPayload"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"url"},"value":{"kind":"Variable","name":{"kind":"Name","value":"url"}}}]}]}}]} as unknown as DocumentNode<urlToPayloadQuery, urlToPayloadQueryVariables>;

@@ -19,8 +19,9 @@ export function ItemList({ item }: ItemListProps) {
   const { push } = useFollowTarget();
   return (
     <Pressable
-      onPress={() => push(item.navigate, { id: item.id })}
       accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => push(item.navigate, { id: item.id })}
       style={styles.row}
       testID={`item-list-${item.id}`}
     >

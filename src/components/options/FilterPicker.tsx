@@ -36,9 +36,10 @@ export function FilterPicker<T extends FilterItem>({
         {chips.map((item) => (
           <TouchableOpacity
             key={String(item.id)}
-            onPress={() => onItemChanged?.(item)}
-            accessibilityRole="radio"
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
             accessibilityState={{ selected: selected !== null }}
+            onPress={() => onItemChanged?.(item)}
             style={[styles.chip, selected ? styles.selectedChip : null]}
             testID={`filter-chip-${item.id}`}
           >
