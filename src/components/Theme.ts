@@ -15,3 +15,17 @@ export const Theme = {
 export type ThemeColor = keyof typeof Theme;
 
 export default Theme;
+
+/** Named surfaces and accents beside the five colours. */
+export const ThemeTokens = {
+  /** Page and card ground. */
+  background: '#ffffff',
+  /** Ground of the lookbook and TV lists. */
+  listBackground: '#f1f1f1',
+  /** The scanner's close button and the "Available soon" box text. */
+  highlight: '#FE3562',
+  /** Text on the highlight colour. */
+  onHighlight: '#ffffff',
+  /** Behind the camera picture while it starts. */
+  cameraGround: '#000000',
+} as const;

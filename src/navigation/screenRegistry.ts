@@ -10,11 +10,18 @@ import type { ComponentType } from 'react';
 
 import { CategoryScreen } from '../screens/Category/CategoryScreen';
 import { HomeScreen } from '../screens/Home/HomeScreen';
+import { LookbookDetailScreen } from '../screens/Lookbook/LookbookDetailScreen';
+import { LookbookScreen } from '../screens/Lookbook/LookbookScreen';
 import { NewArrivalScreen } from '../screens/NewArrival/NewArrivalScreen';
 import { PageScreen } from '../screens/Page/PageScreen';
 import { makePlaceholder } from '../screens/Placeholder/PlaceholderScreen';
 import { ProductScreen } from '../screens/Product/ProductScreen';
+import { ProductListScreen } from '../screens/ProductList/ProductListScreen';
+import { QRScreen } from '../screens/QR/QRScreen';
+import { TVDetailScreen } from '../screens/TV/TVDetailScreen';
+import { TVScreen } from '../screens/TV/TVScreen';
 import { WebViewScreen } from '../screens/WebView/WebViewScreen';
+import { WishlistScreen } from '../screens/Wishlist/WishlistScreen';
 import type { MainTabParamList, RootStackParamList, RouteName, TabName } from './routes';
 
 export type RootScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
@@ -56,16 +63,16 @@ export const stackScreens: StackScreens = {
   DeliveryDetail: placeholder('DeliveryDetail'),
   RateDelivery: placeholder('RateDelivery'),
   Settings: placeholder('Settings'),
-  QR: placeholder('QR'),
+  QR: QRScreen,
   Cart: placeholder('Cart'),
-  Wishlist: placeholder('Wishlist'),
+  Wishlist: WishlistScreen,
   WebView: WebViewScreen,
   CreditCard: placeholder('CreditCard'),
   WING: placeholder('WING'),
   NoteConfirm: placeholder('NoteConfirm'),
   Store: placeholder('Store'),
   StoreDetail: placeholder('StoreDetail'),
-  ProductList: placeholder('ProductList'),
+  ProductList: ProductListScreen,
   PayWay: placeholder('PayWay'),
   LuckyDrawList: placeholder('LuckyDrawList'),
   LuckyDrawDetail: placeholder('LuckyDrawDetail'),
@@ -77,10 +84,10 @@ export const stackScreens: StackScreens = {
   ChangePassword: placeholder('ChangePassword'),
   UpdateProfile: placeholder('UpdateProfile'),
   HuiOne: placeholder('HuiOne'),
-  Lookbook: placeholder('Lookbook'),
-  LookbookDetail: placeholder('LookbookDetail'),
-  TV: placeholder('TV'),
-  TVDetail: placeholder('TVDetail'),
+  Lookbook: LookbookScreen,
+  LookbookDetail: LookbookDetailScreen,
+  TV: TVScreen,
+  TVDetail: TVDetailScreen,
   ABAPay: placeholder('ABAPay'),
   ABALink: placeholder('ABALink'),
 };

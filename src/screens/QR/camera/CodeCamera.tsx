@@ -1,0 +1,55 @@
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemeTokens } from '../../../components/Theme';
+import { strings } from '../../../i18n';
+import { CameraNotice } from './CameraNotice';
+import type { CodeCameraProps } from './CodeCamera.types';
+
+export type { CodeCameraProps, CodeRead } from './CodeCamera.types';
+
+const SCANNER_SETTINGS = { barcodeTypes: ['qr' as const, 'code128' as const] };
+
+/** The back camera, reading QR codes and Code 128 barcodes; no sound is recorded. */
+export function CodeCamera({ onCodeRead, onClose, children }: CodeCameraProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+  }, [permission, requestPermission]);
+
+  if (!permission) return <View style={styles.dark} />;
+  if (!permission.granted) {
+    return (
+      <CameraNotice
+        title={strings.qr.PERMISSION_TO_USE_CAMERA}
+        message={strings.qr.PERMISSION_TO_USE_CAMERA_MSG}
+        onClose={onClose}
+        action={
+          permission.canAskAgain
+            ? { title: strings.lib.OK, onPress: () => void requestPermission() }
+            : undefined
+        }
+      />
+    );
+  }
+  return (
+    <View style={styles.dark}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        mute
+        barcodeScannerSettings={SCANNER_SETTINGS}
+        onBarcodeScanned={(result: BarcodeScanningResult) =>
+          onCodeRead({ type: result.type, data: result.data })
+        }
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dark: { flex: 1, backgroundColor: ThemeTokens.cameraGround },
+});
