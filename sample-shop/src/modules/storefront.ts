@@ -400,7 +400,9 @@ const storefront: ShopModule = {
       handler: (ctx) => {
         const id = byId(ctx);
         if (id < 1 || id > VIDEOS) return NOT_FOUND;
-        return { json: { src: shopUrl(`/videos/tv-${id}.mp4`), items: products.slice(2, 6) } };
+        // The last video has lost its file.
+        const src = id === VIDEOS ? '' : shopUrl(`/videos/tv-${id}.mp4`);
+        return { json: { src, items: products.slice(2, 6) } };
       },
     },
     {
