@@ -1,6 +1,6 @@
 /* Draws REST-fed screens in a small stack, with the app's HTTP set-up and a token, for tests. Not part of the app. */
 import type { InitialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { ApiClient, useHttpSetup } from '../api/ApiClient';
@@ -59,4 +59,11 @@ export async function renderRestScreen(props: RestScreenHarnessProps) {
   const view = render(<RestScreenHarness {...props} />);
   await settle(100);
   return view;
+}
+
+/** Waits for a probed route to show and lets its opening transition finish inside act. */
+export async function routeOpened(name: RouteName) {
+  const probe = await screen.findByTestId(`route-${name}`, {}, { timeout: 8000 });
+  await settle(100);
+  return probe;
 }

@@ -52,7 +52,11 @@ test('shows the titled grid, asking the path once with the token in its query', 
   expect(screen.getByText('Linen shirt')).toBeTruthy();
   const requests = await listRequests();
   expect(requests).toHaveLength(1);
-  expect(requests[0]).toMatchObject({ method: 'GET', path: BEST_SELLERS, query: { token: MEMBER } });
+  expect(requests[0]).toMatchObject({
+    method: 'GET',
+    path: BEST_SELLERS,
+    query: { token: MEMBER },
+  });
 });
 
 test.each([

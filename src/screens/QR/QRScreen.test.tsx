@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { strings } from '../../i18n';
 import NavigationService from '../../navigation/NavigationService';
-import { pointRestAt, renderRestScreen } from '../../testing/RestScreenHarness';
+import { pointRestAt, renderRestScreen, routeOpened } from '../../testing/RestScreenHarness';
 import { stackRoutes } from '../../testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { CodeRead } from './camera/CodeCamera';
@@ -14,7 +14,7 @@ import { isTooLong, scanKindOf } from './scanCode';
 jest.mock('./camera/CodeCamera', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
-    CodeCamera: (props: { onCodeRead: unknown; children?: unknown }) =>
+    CodeCamera: (props: { onCodeRead: unknown; children?: import('react').ReactNode }) =>
       createElement(
         'CodeCamera',
         { testID: 'code-camera', onCodeRead: props.onCodeRead },
@@ -77,7 +77,7 @@ describe('what is sent for a code', () => {
 test('a barcode opens the product it names, with the scanner below it', async () => {
   await open();
   read({ type: CODE_128, data: 'ZB-0001' });
-  await screen.findByTestId('route-Product', {}, { timeout: 8000 });
+  await routeOpened('Product');
   expect(await scans()).toEqual([{ type: 'barcode', content: 'ZB-0001', token: 'guest-token-1' }]);
   expect(stackRoutes()).toEqual([
     { name: 'Home', params: undefined },
@@ -90,19 +90,19 @@ test('a text with blanks, ampersands and other URL characters reaches the shop u
   const text = 'https://zubo.example/product/3?ref=a b&c=d+e#top %41';
   await open();
   read({ type: 'qr', data: text });
-  await screen.findByTestId('route-Product', {}, { timeout: 8000 });
+  await routeOpened('Product');
   expect((await scans())[0]).toMatchObject({ type: 'qr', content: text });
 });
 
 test('a held code is sent once, and again after coming back to the scanner', async () => {
   await open();
   for (let i = 0; i < 3; i++) read({ type: CODE_128, data: 'ZB-0001' });
-  await screen.findByTestId('route-Product', {}, { timeout: 8000 });
+  await routeOpened('Product');
   expect(await scans()).toHaveLength(1);
   await act(async () => NavigationService.goBack());
   await waitFor(() => expect(screen.queryByTestId('route-Product')).toBeNull());
   read({ type: CODE_128, data: 'ZB-0001' });
-  await screen.findByTestId('route-Product', {}, { timeout: 8000 });
+  await routeOpened('Product');
   expect(await scans()).toHaveLength(2);
 });
 
@@ -144,7 +144,7 @@ describe('a code that leads nowhere', () => {
     expect(await scans()).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId('scan-note')).toBeNull(), { timeout: 5000 });
     read({ type: CODE_128, data: 'ZB-0002' });
-    await screen.findByTestId('route-Product', {}, { timeout: 8000 });
+    await routeOpened('Product');
     expect(await scans()).toHaveLength(2);
   });
 });
@@ -152,6 +152,6 @@ describe('a code that leads nowhere', () => {
 test('Close returns to the screen before', async () => {
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  await screen.findByTestId('route-Home');
+  await routeOpened('Home');
   expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
 });

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { strings } from '../../i18n';
 import { shopClient } from '../../testing/apolloClients';
-import { pointRestAt, renderRestScreen } from '../../testing/RestScreenHarness';
+import { pointRestAt, renderRestScreen, routeOpened } from '../../testing/RestScreenHarness';
 import { stackRoutes } from '../../testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import { ADD_WISH_LIST } from '../Product/ProductDocuments';
@@ -53,7 +53,7 @@ test('lists the wishlist in the server order; a row opens its product', async ()
   // The short row: no stock or delivery lines.
   expect(within(row(1)).queryByText('In Stock')).toBeNull();
   fireEvent.press(row(1));
-  await screen.findByTestId('route-Product');
+  await routeOpened('Product');
   expect(stackRoutes().at(-1)).toEqual({ name: 'Product', params: { id: 1 } });
 });
 
