@@ -100,7 +100,8 @@ test.each(['Logout', 'QR', 'LuckyDrawDetail', 'FeedDetail', 'Review'] as const)(
   async (name) => {
     await mount();
     await open(name);
-    expect(screen.getByTestId(`placeholder_${name}`)).toBeTruthy();
+    // The scanner is built; the other routes still show their placeholder.
+    expect(screen.getByTestId(name === 'QR' ? 'qr-screen' : `placeholder_${name}`)).toBeTruthy();
     expect(currentHeader()).toBeUndefined();
     expect(screen.queryAllByTestId('header_search')).toHaveLength(0);
   },
