@@ -84,6 +84,14 @@ describe('lookbooks', () => {
     const page = await openLink('/Lookbook');
     await page.getByTestId('lookbook-item').first().waitFor({ timeout: 30000 });
     await shot(page, 'lookbook-list');
+    // Scrolling to the end of the first page asks for the second.
+    await page.getByTestId('lookbook-item').nth(9).scrollIntoViewIfNeeded();
+    const second = await waitForJournal(e2e.shop, (j) =>
+      requestsTo(j, 'GET', '/api/v1/lookbook').find((e) => e.query.page === '2'),
+    );
+    assert.ok(second);
+    await page.getByTestId('lookbook-item').nth(10).waitFor({ state: 'attached' });
+    await page.getByTestId('lookbook-item').first().scrollIntoViewIfNeeded();
     await page.getByTestId('lookbook-item').nth(1).click();
     await page.getByText('Lookbook 2').waitFor();
     await page.getByText('20 Dec 2026').waitFor();
@@ -113,6 +121,10 @@ describe('shop TV', () => {
     const page = await openLink('/TVDetail/3?live=false', true);
     await page.getByTestId('qx_video_play_overlay').waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('នឹង\u200bមាន\u200bឆាប់ៗ\u200bនេះ').count(), 0);
+    // The shop's four-second clip loads and plays.
+    await page.getByText(/\/00:04$/).waitFor({ timeout: 15000 });
+    await page.getByTestId('qx_video_play_overlay').click();
+    await page.getByText(/^00:0[1-4]\/00:04$/).waitFor({ timeout: 15000 });
     await shot(page, 'tv-detail-video-km');
   });
 });

@@ -76,7 +76,13 @@ function QxVideoPlayer({
         setProgress(currentTime);
         setBuffer(bufferedPosition);
       }),
-      player.addListener('statusChange', ({ status }) => setIsBuffering(status === 'loading')),
+      player.addListener('statusChange', ({ status }) => {
+        setIsBuffering(status === 'loading');
+        // The browser's player sends no source load: its length is known once it is ready.
+        if (status === 'readyToPlay' && player.duration > 0) {
+          setDuration((known) => known || player.duration);
+        }
+      }),
       player.addListener('playToEnd', () => {
         // Paused first, then back to the start.
         player.pause();
