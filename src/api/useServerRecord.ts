@@ -14,8 +14,9 @@ export interface ServerRecord<T> {
 
 /**
  * Asks for one record when the screen is created, and again only through
- * `retry`. A body that `read` cannot take counts as a failure. `ask` null
- * sends nothing and shows `fallback` (a request the screen refuses to send).
+ * `retry` (a new `ask` on a later draw does not ask again). A body that `read`
+ * cannot take counts as a failure. `ask` null sends nothing and shows
+ * `fallback` (a request the screen refuses to send).
  */
 export function useServerRecord<T>(
   ask: (() => Promise<{ data: unknown }>) | null,

@@ -117,7 +117,7 @@ function QxVideoPlayer({
         <VideoView
           ref={view}
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit="contain"
           nativeControls={false}
         />
@@ -169,6 +169,8 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   container: { backgroundColor: '#000' },
   picture: { flex: 1 },
+  // A browser's video element keeps its own size unless told to fill the box.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   overlay: {
     position: 'absolute',
     top: 0,

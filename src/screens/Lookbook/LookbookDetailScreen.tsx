@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LookBookAPI } from '../../api/rest/LookBookAPI';
@@ -14,13 +13,10 @@ import { readLookbookDetailReply } from './lookbookRecords';
 /** One lookbook: its pictures and videos, its date and title, and the products in it. */
 export function LookbookDetailScreen({ route }: RootScreenProps<'LookbookDetail'>) {
   const id = route.params?.id;
-  const ask = useCallback(
+  const { load, retry } = useServerRecord(
     () => LookBookAPI.get(typeof id === 'number' || typeof id === 'string' ? id : ''),
-    // Asked once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    readLookbookDetailReply,
   );
-  const { load, retry } = useServerRecord(ask, readLookbookDetailReply);
 
   if (load.phase === 'loading') return <Spinner />;
   if (load.phase === 'failed') return <ConnectionErrorView onTryAgainPress={retry} />;

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
@@ -40,14 +39,10 @@ export function ProductListScreen({ route }: RootScreenProps<'ProductList'>) {
   const { token } = useAppContext();
   const path = shopApiPath(route.params?.api);
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
-  const ask = useCallback(
-    () => ApiClient.get(path ?? '', { params: token ? { token } : undefined }),
-    // Asked once per screen: a new token does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [path],
-  );
   const { load, retry } = useServerRecord(
-    path === null ? null : ask,
+    path === null
+      ? null
+      : () => ApiClient.get(path, { params: token ? { token } : undefined }),
     readProductListReply,
     NO_PRODUCTS,
   );

@@ -26,13 +26,10 @@ export function TVDetailScreen({ route }: RootScreenProps<'TVDetail'>) {
   useAppContext();
   const id = route.params?.id;
   const live = readLiveParam(route.params?.live);
-  const ask = useCallback(
+  const { load, retry } = useServerRecord(
     () => TVAPI.get(typeof id === 'number' || typeof id === 'string' ? id : ''),
-    // Asked once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    readTVDetailReply,
   );
-  const { load, retry } = useServerRecord(ask, readTVDetailReply);
   const [fullscreen, setFullscreen] = useState(false);
   const player = useRef<QxVideoHandle>(null);
 
