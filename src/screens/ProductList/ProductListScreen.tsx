@@ -40,9 +40,7 @@ export function ProductListScreen({ route }: RootScreenProps<'ProductList'>) {
   const path = shopApiPath(route.params?.api);
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const { load, retry } = useServerRecord(
-    path === null
-      ? null
-      : () => ApiClient.get(path, { params: token ? { token } : undefined }),
+    path === null ? null : () => ApiClient.get(path, { params: token ? { token } : undefined }),
     readProductListReply,
     NO_PRODUCTS,
   );
