@@ -1,4 +1,5 @@
 import { AppRoot } from './AppRoot';
+import { SystemAlertHost } from './components/SystemAlertHost';
 import { AppContextProvider, HeaderContextProvider, TabContextProvider } from './context';
 
 /** The registered root component: the shared state holders around the app root. */
@@ -8,6 +9,7 @@ export function AppProviders() {
       <HeaderContextProvider>
         <TabContextProvider>
           <AppRoot />
+          <SystemAlertHost />
         </TabContextProvider>
       </HeaderContextProvider>
     </AppContextProvider>

@@ -11,11 +11,13 @@ import type { FaultSwitch } from '../sample-shop/src/types';
 import { ApiClient } from './api/ApiClient';
 import { LogAPI } from './api/rest/LogAPI';
 import { AppProviders } from './AppProviders';
+import { PERMISSION_WAIT_LIMIT_MS } from './AppRootSession';
 import NavigationService from './navigation/NavigationService';
 import { tokenFingerprint } from './navigation/sha256';
 import { AnalyticsService } from './services/analytics/AnalyticsService';
 import { pushStandIn } from './services/push/pushStandIn';
 import { TrackerRegistry } from './services/trackers/TrackerRegistry';
+import { LocationService } from './utils/LocationService';
 import { TOKEN_STORAGE_KEY } from './utils/Token';
 
 const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -93,15 +95,49 @@ describe('start-up', () => {
     expect([call?.query.token].flat()).toContain(MEMBER_TOKEN);
   });
 
-  test.each<[string, FaultSwitch]>([
-    ['a server error', { path: '/api/v1/account', mode: 'fail' }],
-    ['an unauthorized answer', { path: '/api/v1/account', mode: 'unauthorized' }],
-  ])('%s to the account request leads to a guest token', async (_label, fault) => {
+  test('an unauthorized answer to the account request leads to a guest token', async () => {
     storeToken(GUEST_TOKEN);
-    await shop().fault(fault);
+    await shop().fault({ path: '/api/v1/account', mode: 'unauthorized' });
     await startApp();
     await tabBar();
     await waitFor(() => expect(secureMap.get(TOKEN_STORAGE_KEY)).toMatch(/^guest-token-new-/));
+  });
+
+  test.each<[string, FaultSwitch]>([
+    ['a server error', { path: '/api/v1/account', mode: 'fail' }],
+    ["a proxy's page", { path: '/api/v1/account', mode: 'proxy' }],
+  ])('%s to the account request keeps the stored token and shows recovery', async (_l, fault) => {
+    storeToken(MEMBER_TOKEN);
+    await shop().fault(fault);
+    await startApp();
+    await recovery();
+    expect(secureMap.get(TOKEN_STORAGE_KEY)).toBe(MEMBER_TOKEN);
+    expect(await requests('GET', '/api/v2/token/generate')).toHaveLength(0);
+  });
+
+  test('on a first launch a server error still leads to a guest token', async () => {
+    await shop().fault({ path: '/api/v1/account', mode: 'fail' });
+    await startApp();
+    await tabBar();
+    expect(secureMap.get(TOKEN_STORAGE_KEY)).toMatch(/^guest-token-new-/);
+  });
+
+  test('a location prompt left unanswered holds start-up only briefly', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      jest
+        .spyOn(LocationService, 'requestPermission')
+        .mockImplementation(() => new Promise(() => undefined));
+      storeToken(MEMBER_TOKEN);
+      await startApp();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(PERMISSION_WAIT_LIMIT_MS + 10);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await tabBar();
+    expect(await requests('GET', '/api/v1/account')).toHaveLength(1);
   });
 
   test.each<[string, FaultSwitch[], (() => void) | undefined]>([
@@ -109,7 +145,7 @@ describe('start-up', () => {
     [
       'no guest token to be had',
       [
-        { path: '/api/v1/account', mode: 'fail' },
+        { path: '/api/v1/account', mode: 'unauthorized' },
         { path: '/api/v2/token/generate', mode: 'fail' },
       ],
       undefined,

@@ -33,7 +33,8 @@ function recordingSetters() {
     setUpToDate: record('setUpToDate'),
     setTokenTimeout: record('setTokenTimeout'),
   };
-  return { app, tokens: () => calls.filter(([n]) => n === 'setToken').map(([, v]) => v) };
+  const valuesOf = (name: string) => calls.filter(([n]) => n === name).map(([, v]) => v);
+  return { app, tokens: () => valuesOf('setToken'), timeouts: () => valuesOf('setTokenTimeout') };
 }
 
 const savedAdapter = ApiClient.defaults.adapter;
@@ -71,5 +72,28 @@ describe('an account answer without any token held', () => {
     const { app, tokens } = recordingSetters();
     await startSession(app, () => undefined);
     expect(tokens()).toEqual(['stored-token']);
+  });
+});
+
+describe('a stored token meets an answer that is not the account', () => {
+  const proxyPage: AxiosAdapter = async (config) => ({
+    data: '<!doctype html><title>Sign in to the network</title>',
+    status: 200,
+    statusText: 'OK',
+    headers: { 'content-type': 'text/html' },
+    config,
+  });
+
+  test.each([
+    ['start-up', (app: SessionSetters) => startSession(app, () => undefined)],
+    ['token recovery', (app: SessionSetters) => recoverSession(app)],
+  ])('%s keeps the token and sets the time-out flag', async (_name, run) => {
+    secureMap.set(TOKEN_STORAGE_KEY, 'stored-token');
+    ApiClient.defaults.adapter = proxyPage;
+    const { app, tokens, timeouts } = recordingSetters();
+    await run(app);
+    expect(tokens()).toEqual(['stored-token']);
+    expect(timeouts().at(-1)).toBe(true);
+    expect(secureMap.get(TOKEN_STORAGE_KEY)).toBe('stored-token');
   });
 });

@@ -20,6 +20,9 @@ export type SessionSetters = Pick<
 /** The loader must not stay for good when the analytics client never starts. */
 export const ANALYTICS_START_LIMIT_MS = 5000;
 
+/** Start-up asks for the location but goes on after this, answered or not. */
+export const PERMISSION_WAIT_LIMIT_MS = 3000;
+
 function storeAccount(app: SessionSetters, data: unknown): void {
   // A body that is not an account reply counts as a guest with an empty cart.
   const reply = readAccountReply(data);
@@ -36,6 +39,19 @@ async function obtainGuestToken(app: SessionSetters, tellPush: boolean): Promise
   app.setToken(guest.token);
   if (tellPush) NotificationTokenManager.updateCustomerToken(guest.token);
   await Token.set(guest.token);
+}
+
+/** Resolves when the promise settles or the time is up, whichever comes first. */
+function settledOrAfter(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, ms);
+    promise
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(timer);
+        done();
+      });
+  });
 }
 
 function startAnalytics(onDone: () => void): void {
@@ -57,8 +73,8 @@ export async function startSession(
 ): Promise<void> {
   startAnalytics(onAnalyticsReady);
 
-  // The answer is not used; start-up waits for the customer to give it.
-  await LocationService.requestPermission().catch(() => undefined);
+  // The answer is not used; a prompt the customer leaves open holds start-up only briefly.
+  await settledOrAfter(LocationService.requestPermission(), PERMISSION_WAIT_LIMIT_MS);
 
   try {
     app.changeLanguage(await Language.getLocalLanguage());
@@ -78,17 +94,28 @@ export async function startSession(
 
   try {
     const reply = await AccountAPI.account(token ?? '');
-    storeAccount(app, reply.data);
+    if (token) {
+      // A page that is not the account reply (a proxy's or portal's) says nothing of the
+      // token: keep it and show the recovery screen, as for no answer.
+      if (readAccountReply(reply.data) === null) {
+        app.setTokenTimeout(true);
+        return;
+      }
+      storeAccount(app, reply.data);
+      return;
+    }
     // Without a token the loader would wait for good: fetch a guest token as after an error.
-    if (token) return;
+    storeAccount(app, reply.data);
   } catch (error) {
-    if (!responseOf(error)) {
+    const status = responseOf(error)?.status;
+    // Only a refusal of the token replaces it; a server hiccup never signs the customer out.
+    if (status === undefined || (token && status !== 401)) {
       app.setTokenTimeout(true);
       return;
     }
   }
 
-  // Any HTTP answer means the token is of no use (on a first launch there is none).
+  // The token was refused, or there was none (a first launch takes any HTTP answer).
   try {
     app.setTokenTimeout(false);
     await obtainGuestToken(app, true);
@@ -110,6 +137,10 @@ export async function recoverSession(app: SessionSetters): Promise<RecoveryOutco
     token = await Token.get();
     app.setToken(token);
     const reply = await AccountAPI.account(token ?? '');
+    if (token && readAccountReply(reply.data) === null) {
+      app.setTokenTimeout(true);
+      return 'failed';
+    }
     storeAccount(app, reply.data);
     if (token) {
       app.setTokenTimeout(false);

@@ -14,6 +14,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { createGzip } from 'node:zlib';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 
 import { Faults } from './faults';
@@ -75,6 +76,9 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.mp4': 'video/mp4',
 };
+
+/** Content types worth compressing; pictures and fonts are compressed already. */
+const COMPRESSED = /^(text\/|application\/(javascript|json)|image\/svg)/;
 
 export async function loadModules(): Promise<ShopModule[]> {
   const dir = join(__dirname, 'modules');
@@ -384,6 +388,8 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
     if (fault?.mode === 'fail')
       return send(res, { status: 500, json: { message: 'Server error' } });
     if (fault?.mode === 'unauthorized') return send(res, UNAUTHORIZED);
+    if (fault?.mode === 'proxy')
+      return send(res, { html: '<!doctype html><title>Sign in to the network</title>' });
 
     const ctx: RequestContext = {
       req,
@@ -404,11 +410,21 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
     if (webRoot && method === 'GET') {
       const file = staticFile(webRoot, path) || join(webRoot, 'index.html');
       if (existsSync(file)) {
-        res.writeHead(200, {
-          'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+        const type = MIME[extname(file)] ?? 'application/octet-stream';
+        const headers: Record<string, string> = {
+          'content-type': type,
           'cache-control': 'no-store',
-        });
-        createReadStream(file).pipe(res);
+        };
+        // The web bundle is a few megabytes of text: send it compressed when the browser takes gzip.
+        const gzip =
+          COMPRESSED.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+        if (gzip) {
+          headers['content-encoding'] = 'gzip';
+          headers.vary = 'accept-encoding';
+        }
+        res.writeHead(200, headers);
+        const stream = createReadStream(file);
+        (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
         return;
       }
     }

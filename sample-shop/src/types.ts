@@ -21,7 +21,8 @@ export interface SampleUpload {
   size: number;
 }
 
-export type FaultMode = 'fail' | 'timeout' | 'unauthorized';
+/** `proxy`: a captive portal's or proxy's HTML page in place of the reply (status 200). */
+export type FaultMode = 'fail' | 'timeout' | 'unauthorized' | 'proxy';
 
 export interface FaultSwitch {
   /** Matches when the request path starts with this text (e.g. "/api/v1/account"). */

@@ -10,6 +10,7 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { DeviceHelper } from '../utils/DeviceHelper';
 import { Endpoints } from './config';
+import { fetchWithTimeout } from './fetchWithTimeout';
 import { formDataAppendFile, isExtractableFile } from './uploadFiles';
 
 /** A constructor of W3C-style sockets; the global one where the platform has it. */
@@ -28,18 +29,6 @@ export interface ClientOptions {
  * time-out, since mutations may carry photos.
  */
 export const GRAPHQL_TIMEOUT_MS = 30000;
-
-function fetchWithTimeout(timeoutMs: number): typeof fetch {
-  return (input, init) => {
-    const controller = new AbortController();
-    const outer = init?.signal;
-    if (outer?.aborted) controller.abort();
-    else outer?.addEventListener('abort', () => controller.abort());
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    // The global fetch at call time (tests and platforms install their own).
-    return fetch(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
-  };
-}
 
 // The app's one subscription socket; replaced by every getClient call.
 let socket: SubscriptionClient | null = null;

@@ -214,6 +214,7 @@ export const en = {
     LUCKY_DRAW: 'Lucky Draw',
   },
   product: {
+    LINK_COPIED: 'Link copied',
     SELECT_SIZE: 'Select size',
     SELECT_COLOR: 'Select color',
     ABOUT_THIS_ITEM: 'About this item',

@@ -222,6 +222,7 @@ export const km: TranslationTable = {
     LUCKY_DRAW: 'ការចាប់\u200bរង្វាន់',
   },
   product: {
+    LINK_COPIED: 'បាន\u200bចម្លង\u200bតំណ',
     SELECT_SIZE: 'ជ្រើសរើស\u200bទំហំ',
     SELECT_COLOR: 'ជ្រើសរើស\u200bពណ៌',
     ABOUT_THIS_ITEM: 'អំពី\u200bទំនិញ\u200bនេះ',

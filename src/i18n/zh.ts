@@ -211,6 +211,7 @@ export const zh: TranslationTable = {
     LUCKY_DRAW: '幸运抽奖',
   },
   product: {
+    LINK_COPIED: '链接已复制',
     SELECT_SIZE: '选择尺码',
     SELECT_COLOR: '选择颜色',
     ABOUT_THIS_ITEM: '关于此商品',

@@ -36,7 +36,7 @@ export function shopClient(
 }
 
 /** A client whose every query gets `data` as the answer: for server lists the sample shop does not send. */
-export function answeringClient(data: Record<string, unknown>): ApolloClient {
+export function answeringClient(data: Record<string, unknown> | null): ApolloClient {
   return new ApolloClient({
     ...noCache,
     cache: new InMemoryCache(),

@@ -5,6 +5,7 @@ const NAMED: Readonly<Record<string, SampleNavigationTarget>> = {
   '/summer-sale': { screen: 'Page', payload: { id: 3, title: 'Summer sale' } },
   '/vip': { screen: 'LuckyDrawList' },
   '/stores': { screen: 'Store' },
+  '/track': { screen: 'WebView', payload: { url: 'https://courier.example/track/1' } },
 };
 
 function pathOf(url: string): string | null {

@@ -115,7 +115,7 @@ const media: ShopModule = {
       method: 'GET',
       path: '/images/:file',
       handler: ({ params, query }) => {
-        const m = /^([A-Za-z0-9_-]{1,80})\.(png|jpe?g)$/.exec(params.file ?? '');
+        const m = /^([A-Za-z0-9_-]{1,80})(?:\.(png|jpe?g))?$/.exec(params.file ?? '');
         if (!m || m[1]!.startsWith('missing')) return NOT_FOUND;
         const thumb = query.get('m') === 'thumb';
         const width = (thumb && sizeParam(query.get('w'))) || FULL_SIZE;

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useReducer, type Dispatch } from 'reac
 export interface QueryActions<TData, A> {
   loading: A;
   failure: A;
-  /** What an answer is dispatched as, in order. */
+  /** What an answer is dispatched as, in order; an answer without what the feature needs can give `failure`. */
   success: (data: TData) => readonly A[];
 }
 
@@ -39,6 +39,9 @@ export function useQueryStore<S, A, TData>(
       dispatch(actions.failure);
     } else if (data) {
       for (const action of actions.success(data)) dispatch(action);
+    } else {
+      // A reply of `data: null` without errors: nothing to show, and no spinner for good.
+      dispatch(actions.failure);
     }
   }, [actions, data, loading, error]);
 

@@ -1,5 +1,7 @@
 import { isRecord } from '../../utils/Utils';
+import { API_TIMEOUT_MS } from '../ApiClient';
 import { AppConfig, Endpoints } from '../config';
+import { fetchWithTimeout } from '../fetchWithTimeout';
 
 /** The card as typed; month and year are split from the expiry at "/". */
 export interface CardRecord {
@@ -23,7 +25,10 @@ export const Bongloy = {
    * Turns a card into a one-time token at the card gateway. The card travels
    * only in this request's body; nothing of it is logged or kept.
    */
-  async generateToken(card: CardRecord): Promise<BongloyReply> {
+  async generateToken(
+    card: CardRecord,
+    { timeoutMs = API_TIMEOUT_MS }: { timeoutMs?: number } = {},
+  ): Promise<BongloyReply> {
     const key = AppConfig.bongloyPK;
     // No key in the build: send no card data anywhere.
     if (!key) throw new Error('The card gateway key is not configured');
@@ -32,15 +37,19 @@ export const Bongloy = {
     body.append('card[exp_month]', card.exp_month);
     body.append('card[exp_year]', card.exp_year);
     body.append('card[cvc]', card.cvc);
-    const response = await fetch(`${Endpoints.bongloy}/${API_VERSION}/tokens`, {
-      method: 'POST',
-      headers: {
-        Authorization: `Bearer ${key}`,
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Accept: 'application/json',
+    // Past the API's own time-out the card screen tells the customer, rather than waiting for good.
+    const response = await fetchWithTimeout(timeoutMs)(
+      `${Endpoints.bongloy}/${API_VERSION}/tokens`,
+      {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${key}`,
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Accept: 'application/json',
+        },
+        body: body.toString(),
       },
-      body: body.toString(),
-    });
+    );
     const reply: unknown = await response.json();
     if (!isRecord(reply)) throw new Error('The card gateway sent an unreadable reply');
     return reply as BongloyReply;

@@ -378,4 +378,13 @@ describe('Bongloy.generateToken', () => {
     expect(reply.id).toBeUndefined();
     expect(reply.error?.message).toBe('Your card was declined.');
   });
+
+  test('a gateway that does not answer fails with a time-out error', async () => {
+    await shop().fault({ path: '/bongloy/v1/tokens', mode: 'timeout' });
+    const { RequestTimeoutError } =
+      jest.requireActual<typeof import('../fetchWithTimeout')>('../fetchWithTimeout');
+    await expect(api.Bongloy.generateToken(card, { timeoutMs: 200 })).rejects.toBeInstanceOf(
+      RequestTimeoutError,
+    );
+  });
 });

@@ -15,6 +15,8 @@ export interface CacheFs {
   exists(name: string): Promise<boolean>;
   /** Downloads into a new temporary file and resolves to its name; leaves nothing behind on failure. */
   download(url: string, signal: AbortSignal): Promise<string>;
+  /** The size and leading bytes of a temporary file, to check that it is a picture. */
+  inspect(temp: string, headBytes: number): Promise<{ size: number; head: Uint8Array }>;
   /** Moves a finished temporary file to its name in the cache folder, replacing what was there. */
   commit(temp: string, name: string): Promise<void>;
   /** Deletes a temporary file; a missing one is fine. */

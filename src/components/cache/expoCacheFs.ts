@@ -51,6 +51,16 @@ export const defaultCacheFs: CacheFs | null = {
     }
   },
 
+  async inspect(temp, headBytes) {
+    const file = new File(partialFolder(), temp);
+    const handle = file.open();
+    try {
+      return { size: file.size, head: handle.readBytes(headBytes) };
+    } finally {
+      handle.close();
+    }
+  },
+
   async commit(temp, name) {
     const target = new File(ensure(folder()), name);
     await new File(partialFolder(), temp).move(target, { overwrite: true });

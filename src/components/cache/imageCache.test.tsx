@@ -12,6 +12,7 @@ import { CacheImage } from './CacheImage';
 import type { CacheFs } from './CacheFs';
 import { md5FileName } from './cacheFileName';
 import { downloadToCache, setCacheFs } from './imageCache';
+import { isPictureHead } from './pictureBytes';
 import { nodeCacheFs, type NodeCacheFs } from './nodeCacheFs';
 import { PlaceholderNetworkImage } from './PlaceholderNetworkImage';
 
@@ -83,7 +84,7 @@ describe('CachableImage', () => {
     const uris = [
       `${shop().url}/images/menu.png?m=thumb&w=10&h=10`,
       `${shop().url}/images/menu.png?m=thumb&w=20&h=20`,
-      `${shop().url}/__health?as=picture`,
+      `${shop().url}/images/menu?as=picture`,
     ];
     render(
       <>
@@ -160,6 +161,62 @@ describe('downloadToCache', () => {
     ).rejects.toThrow();
     expect(files()).toEqual([]);
     expect(files(fs.partialFolder)).toEqual([]);
+  });
+
+  test.each([
+    ['a JSON reply', '/__health'],
+    ['an HTML page', '/web/messages'],
+  ])('%s is not kept as a picture', async (_name, path) => {
+    await expect(
+      downloadToCache(fs, `${shop().url}${path}`, 'x.png', new AbortController().signal),
+    ).rejects.toThrow();
+    expect(files()).toEqual([]);
+    expect(files(fs.partialFolder)).toEqual([]);
+  });
+
+  test('a picture past the size cap is not kept', async () => {
+    const huge: CacheFs = {
+      ...fs,
+      inspect: async (temp, n) => ({ ...(await fs.inspect(temp, n)), size: 64 * 1024 * 1024 }),
+    };
+    await expect(
+      downloadToCache(
+        huge,
+        `${shop().url}/images/big.png`,
+        'big.png',
+        new AbortController().signal,
+      ),
+    ).rejects.toThrow('too large');
+    expect(files()).toEqual([]);
+  });
+
+  test('a picture reply is kept, whatever its address says', async () => {
+    const url = await downloadToCache(
+      fs,
+      `${shop().url}/images/menu?as=picture`,
+      'menu',
+      new AbortController().signal,
+    );
+    expect(url).toBe(fs.urlOf('menu'));
+    expect(files()).toEqual(['menu']);
+  });
+});
+
+describe('isPictureHead', () => {
+  const bytes = (...b: number[]) => Uint8Array.from(b);
+  const text = (t: string) => Uint8Array.from(Buffer.from(t));
+  test.each([
+    ['PNG', bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13), true],
+    ['JPEG', bytes(0xff, 0xd8, 0xff, 0xe0), true],
+    ['GIF', text('GIF89a'), true],
+    ['WebP', text('RIFF\0\0\0\0WEBP'), true],
+    ['HEIC', text('\0\0\0\x18ftypheic'), true],
+    ['HTML', text('<!doctype html>'), false],
+    ['JSON', text('{"ok":true}'), false],
+    ['RIFF that is not WebP', text('RIFF\0\0\0\0WAVE'), false],
+    ['empty', bytes(), false],
+  ])('%s → %p', (_name, head, expected) => {
+    expect(isPictureHead(head)).toBe(expected);
   });
 });
 

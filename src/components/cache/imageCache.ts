@@ -1,5 +1,6 @@
 import type { CacheFs } from './CacheFs';
 import { defaultCacheFs } from './expoCacheFs';
+import { MAX_CACHED_PICTURE_BYTES, PICTURE_HEAD_BYTES, isPictureHead } from './pictureBytes';
 
 let cacheFs: CacheFs | null = defaultCacheFs;
 
@@ -17,8 +18,9 @@ class CacheDownloadError extends Error {}
 
 /**
  * Downloads a picture into the named cache file and resolves to the file's
- * URL. Only http(s) addresses are fetched; an aborted or failed download
- * leaves no file under the name.
+ * URL. Only http(s) addresses are fetched; an aborted or failed download,
+ * a reply that is not a picture and one past the size cap leave no file
+ * under the name.
  */
 export async function downloadToCache(
   fs: CacheFs,
@@ -30,6 +32,9 @@ export async function downloadToCache(
   const temp = await fs.download(uri, signal);
   try {
     if (signal.aborted) throw new CacheDownloadError('download stopped');
+    const { size, head } = await fs.inspect(temp, PICTURE_HEAD_BYTES);
+    if (size > MAX_CACHED_PICTURE_BYTES) throw new CacheDownloadError(`too large: ${size}`);
+    if (!isPictureHead(head)) throw new CacheDownloadError(`not a picture: ${uri}`);
     await fs.commit(temp, name);
   } catch (e) {
     await fs.discard(temp).catch(() => undefined);

@@ -1,5 +1,5 @@
 /* A CacheFs over a real folder on this machine, for the cache's tests. */
-import { mkdir, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, open, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { CacheFs } from './CacheFs';
@@ -32,6 +32,16 @@ export function nodeCacheFs(root: string): NodeCacheFs {
       const temp = `part-${counter}`;
       await writeFile(join(partialFolder, temp), bytes);
       return temp;
+    },
+    async inspect(temp, headBytes) {
+      const file = await open(join(partialFolder, temp));
+      try {
+        const head = new Uint8Array(headBytes);
+        const { bytesRead } = await file.read(head, 0, headBytes, 0);
+        return { size: (await file.stat()).size, head: head.subarray(0, bytesRead) };
+      } finally {
+        await file.close();
+      }
     },
     async commit(temp, name) {
       await mkdir(folder, { recursive: true });

@@ -18,8 +18,8 @@ export function PriceLabel({
   priceStyle,
   discountStyle,
 }: PriceLabelProps) {
-  const discounted =
-    priceBeforeDiscount !== undefined && priceBeforeDiscount !== 0 && priceBeforeDiscount !== price;
+  // Only an earlier price above today's is a discount worth striking through.
+  const discounted = priceBeforeDiscount !== undefined && priceBeforeDiscount > price;
   return (
     <View style={styles.row}>
       <Text style={[styles.price, priceStyle]}>{formatPrice(price)}</Text>

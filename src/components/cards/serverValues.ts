@@ -19,6 +19,17 @@ export function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * A record id: a whole number of none or more, or a text of digits only (ids
+ * from links are texts; "0x1f", "1e3" or "-2" are not ids).
+ */
+export function readId(value: unknown): number | undefined {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
 /** A number above zero, for sizes the app divides by or lays out with. */
 export function readPositive(value: unknown): number | undefined {
   const n = readNumber(value);

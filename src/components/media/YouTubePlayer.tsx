@@ -1,8 +1,9 @@
+import * as Application from 'expo-application';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { Spinner } from '../Spinner';
-import { embedUrl } from './youTubeEmbed';
+import { appOrigin, embedPage, embedUrl } from './youTubeEmbed';
 
 export interface YouTubePlayerProps {
   id?: string | null;
@@ -12,12 +13,14 @@ export interface YouTubePlayerProps {
 
 /** A video of the video site, played in its embed page. */
 export function YouTubePlayer({ id, containerStyle }: YouTubePlayerProps) {
-  const uri = embedUrl(id);
+  const origin = appOrigin(Application.applicationId);
+  const uri = embedUrl(id, origin);
   return (
     <View style={[styles.box, containerStyle]} testID="youtube-player">
       {uri ? (
         <WebView
-          source={{ uri }}
+          source={{ html: embedPage(uri), baseUrl: origin }}
+          originWhitelist={['*']}
           style={styles.page}
           javaScriptEnabled
           allowsInlineMediaPlayback

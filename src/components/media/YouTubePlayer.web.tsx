@@ -8,7 +8,7 @@ export type { YouTubePlayerProps } from './YouTubePlayer';
 
 /** The browser build plays the embed page in an iframe. */
 export function YouTubePlayer({ id, containerStyle }: YouTubePlayerProps) {
-  const uri = embedUrl(id);
+  const uri = embedUrl(id, typeof window === 'undefined' ? undefined : window.location.origin);
   return (
     <View style={[styles.box, containerStyle]} testID="youtube-player">
       {uri
@@ -17,6 +17,7 @@ export function YouTubePlayer({ id, containerStyle }: YouTubePlayerProps) {
             title: 'video',
             allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
             allowFullScreen: true,
+            referrerPolicy: 'strict-origin-when-cross-origin',
             style: { border: 0, width: '100%', height: '100%', opacity: 0.99 },
           })
         : null}

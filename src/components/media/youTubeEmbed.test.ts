@@ -1,4 +1,4 @@
-import { embedUrl } from './youTubeEmbed';
+import { appOrigin, embedPage, embedUrl } from './youTubeEmbed';
 
 describe('embedUrl', () => {
   test('a plain video id goes into the embed address', () => {
@@ -16,5 +16,28 @@ describe('embedUrl', () => {
     ['no id', undefined],
   ])('an id with %s gives no address', (_name, id) => {
     expect(embedUrl(id)).toBeNull();
+  });
+});
+
+describe('the embedding origin', () => {
+  test('goes into the address, encoded', () => {
+    expect(embedUrl('abc', 'https://com.prazo.kesk.app')).toBe(
+      'https://www.youtube.com/embed/abc?rel=0&origin=https%3A%2F%2Fcom.prazo.kesk.app',
+    );
+  });
+
+  test.each([
+    ['com.prazo.kesk.app', 'https://com.prazo.kesk.app'],
+    ['Com.Prazo.Kesk.App', 'https://com.prazo.kesk.app'],
+    [null, 'https://com.prazo.kesk.app'],
+    ['bad/id"', 'https://com.prazo.kesk.app'],
+  ])('the app id %p embeds from %s', (id, origin) => {
+    expect(appOrigin(id)).toBe(origin);
+  });
+
+  test('the frame page holds the embed address, quoted, with a referrer policy', () => {
+    const page = embedPage('https://www.youtube.com/embed/abc?rel=0&origin=x"y');
+    expect(page).toContain('src="https://www.youtube.com/embed/abc?rel=0&amp;origin=x&quot;y"');
+    expect(page).toContain('referrerpolicy="strict-origin-when-cross-origin"');
   });
 });

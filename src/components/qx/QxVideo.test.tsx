@@ -206,10 +206,14 @@ test.each([
   [750, '12:30'],
   [6000, '100:00'],
   [125 * 60 + 3, '125:03'],
+  [Number.NaN, '--:--'],
+  [Number.POSITIVE_INFINITY, '--:--'],
+  [-1, '--:--'],
 ])('%p seconds read %s', (seconds, text) => {
   expect(formatTime(seconds)).toBe(text);
 });
 
 test('the timer joins position and duration', () => {
   expect(formatTimer(65.7, 750)).toBe('01:05/12:30');
+  expect(formatTimer(3, Number.NaN)).toBe('00:03/--:--');
 });

@@ -9,8 +9,11 @@ import type { CustomWebViewHandle } from './CustomWebView.types';
 // The shared stand-in, with the view's operations recorded where a test can read them.
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const calls = { reload: 0, scripts: [] as string[] };
+  const calls = { reload: 0, mounts: 0, scripts: [] as string[] };
   const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useEffect(() => {
+      calls.mounts += 1;
+    }, []);
     React.useImperativeHandle(ref as never, () => ({
       reload: () => {
         calls.reload += 1;
@@ -25,9 +28,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView, calls };
 });
 
-const { calls } = jest.requireMock<{ calls: { reload: number; scripts: string[] } }>(
-  'react-native-webview',
-);
+const { calls } = jest.requireMock<{
+  calls: { reload: number; mounts: number; scripts: string[] };
+}>('react-native-webview');
 
 function page(): ReactTestInstance {
   return screen.UNSAFE_root.find((node) => node.type === ('WebView' as never));
@@ -43,6 +46,7 @@ const loadEvent = { nativeEvent: { url: 'https://web.zubo.com.kh/home', loading:
 beforeEach(() => {
   jest.useFakeTimers();
   calls.reload = 0;
+  calls.mounts = 0;
   calls.scripts = [];
 });
 
@@ -130,15 +134,38 @@ describe('CustomWebView', () => {
     expect(page().props).toMatchObject({ javaScriptEnabled: true, decelerationRate: 'fast' });
   });
 
-  test('a stopped content process reloads; the reference reaches reload and injectJavaScript', () => {
+  test('a killed page process: iOS reloads the view, Android draws a new one; the reference still works', () => {
     const ref = createRef<CustomWebViewHandle>();
     render(<CustomWebView ref={ref} source={{ uri: 'https://web.zubo.com.kh/home' }} />);
-    act(() => (page().props.onRenderProcessGone as () => void)());
+    expect(calls.mounts).toBe(1);
     act(() => (page().props.onContentProcessDidTerminate as () => void)());
-    expect(calls.reload).toBe(2);
+    expect([calls.reload, calls.mounts]).toEqual([1, 1]);
+    act(() => (page().props.onRenderProcessGone as () => void)());
+    expect([calls.reload, calls.mounts]).toEqual([1, 2]);
     ref.current?.injectJavaScript('window.scrollTo(0, 0);');
     ref.current?.reload();
     expect(calls.scripts).toEqual(['window.scrollTo(0, 0);']);
-    expect(calls.reload).toBe(3);
+    expect(calls.reload).toBe(2);
+  });
+
+  test.each([
+    ['javascript:alert(1)', false],
+    ['JAVASCRIPT:alert(1)', false],
+    ['file:///etc/hosts', false],
+    ['zubo://Cart', false],
+    ['https://', false],
+    ['https://web.zubo.com.kh/home', true],
+    ['http://example.com/track', true],
+  ])('the address %s is shown: %p', (uri, shown) => {
+    render(<CustomWebView source={{ uri }} />);
+    expect(screen.UNSAFE_root.findAll((n) => n.type === ('WebView' as never))).toHaveLength(
+      shown ? 1 : 0,
+    );
+    expect(screen.queryByTestId('connection_error') !== null).toBe(!shown);
+  });
+
+  test('an HTML source is shown as it is', () => {
+    render(<CustomWebView source={{ html: '<p>hi</p>' }} />);
+    expect(page().props.source).toEqual({ html: '<p>hi</p>' });
   });
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -6,6 +6,7 @@ import { ConnectionErrorView } from '../ConnectionErrorView';
 import type { CustomWebViewHandle, CustomWebViewProps } from './CustomWebView.types';
 import { PageFrame } from './PageFrame';
 import { handlePageMessage } from './pageMessages';
+import { addressOfSource, isWebAddress } from './pageSource';
 import { postMessageShim } from './PostMessageShim';
 import { useLoadStrip } from './useLoadStrip';
 import { usePageActions } from './usePageActions';
@@ -42,6 +43,9 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
       disappearDuration,
     );
     const actions = usePageActions();
+    // A page process the system killed cannot be reloaded into: a new view is drawn instead.
+    const [generation, setGeneration] = useState(0);
+    const rebuild = () => setGeneration((g) => g + 1);
 
     useImperativeHandle(
       ref,
@@ -56,10 +60,16 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
       handlePageMessage(e.nativeEvent.data, e.nativeEvent.url, actions);
     };
 
+    const address = addressOfSource(rest.source);
+    if (address !== undefined && !isWebAddress(address)) {
+      return <ConnectionErrorView />;
+    }
+
     return (
       <PageFrame strip={strip} disableProgressBar={disableProgressBar} height={height}>
         <WebView
           {...rest}
+          key={generation}
           ref={web}
           style={[styles.page, strip.error ? styles.hidden : null]}
           javaScriptEnabled
@@ -83,9 +93,10 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
             loadError();
             onError?.(e);
           }}
-          // The system stopped the page's process: load it again.
+          // The system stopped the page's process: iOS can reload into the same
+          // view, Android's view stays blank and is drawn anew.
           onContentProcessDidTerminate={() => web.current?.reload()}
-          onRenderProcessGone={() => web.current?.reload()}
+          onRenderProcessGone={rebuild}
         />
         {strip.error ? (
           <View style={StyleSheet.absoluteFill}>

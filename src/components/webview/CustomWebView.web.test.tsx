@@ -114,4 +114,15 @@ describe('the browser build reports its loads to the caller', () => {
     expect(calls.onLoadStart).not.toHaveBeenCalled();
     expect(screen.queryByTestId('webview-progress')).toBeNull();
   });
+
+  test.each(['javascript:alert(document.cookie)', 'file:///etc/hosts'])(
+    'the address %s gets the error view, no frame and no load',
+    (uri) => {
+      const calls = callbacks();
+      render(<CustomWebView source={{ uri }} {...calls} />);
+      expect(screen.UNSAFE_root.findAll((n) => n.type === ('iframe' as never))).toHaveLength(0);
+      expect(screen.getByTestId('connection_error')).toBeTruthy();
+      expect(calls.onLoadStart).not.toHaveBeenCalled();
+    },
+  );
 });

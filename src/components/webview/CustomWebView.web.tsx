@@ -10,8 +10,10 @@ import type { HostInstance, NativeSyntheticEvent } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import type { CustomWebViewHandle, CustomWebViewProps } from './CustomWebView.types';
+import { ConnectionErrorView } from '../ConnectionErrorView';
 import { PageFrame } from './PageFrame';
 import { handlePageMessage } from './pageMessages';
+import { isWebAddress } from './pageSource';
 import { useLoadStrip } from './useLoadStrip';
 import { usePageActions } from './usePageActions';
 
@@ -125,7 +127,10 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
     const frame = useRef<HTMLIFrameElement | null>(null);
     const { strip, loadStart, progress, loadEnd } = useLoadStrip(errorColor, disappearDuration);
     const actions = usePageActions();
-    const address = addressOf(source);
+    const given = addressOf(source);
+    // Only web pages go into the frame; anything else draws the error view.
+    const refused = given !== undefined && !isWebAddress(given);
+    const address = refused ? undefined : given;
     const html = htmlOf(source);
     const fallbackUrl = address ?? 'about:srcdoc';
 
@@ -199,6 +204,8 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
       caller.current.onLoadEnd?.(frameEvent(el, 'loadEnd', navigation));
       caller.current.onNavigationStateChange?.(navigation);
     };
+
+    if (refused) return <ConnectionErrorView />;
 
     return (
       <PageFrame strip={strip} disableProgressBar={disableProgressBar} height={height}>

@@ -47,6 +47,10 @@ describe('parseWebViewMessage', () => {
     ['navigation without a screen', json({ type: 'navigation', params: { params: { id: 1 } } })],
     ['cart without params', json({ type: 'cart' })],
     ['cart with a text total', json({ type: 'cart', params: { total_items: 'many' } })],
+    ['cart with a negative total', json({ type: 'cart', params: { total_items: -2 } })],
+    ['cart with a fractional total', json({ type: 'cart', params: { total_items: 2.5 } })],
+    ['cart with a negative text total', json({ type: 'cart', params: { total_items: '-2' } })],
+    ['cart with a huge total', json({ type: 'cart', params: { total_items: 1e300 } })],
     ['not a text at all', { type: 'back' }],
   ])('%s is ignored', (_name, text) => {
     expect(parseWebViewMessage(text)).toBeNull();

@@ -27,7 +27,8 @@ export type PageRequest =
   | { type: 'back' };
 
 function cartTotal(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  // The badge counts items: only a whole number of none or more is a total.
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
   return null;
 }

@@ -11,6 +11,19 @@ export interface PageHeaderValues {
   platform: string;
 }
 
+/**
+ * Whether a web view may be given this address: web pages only. A server
+ * that sends `javascript:`, `file:` or an app's own scheme gets the error view.
+ */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\/[^/?#]/i.test(address.trim());
+}
+
+/** The address a source asks for, if it asks for one (an HTML source does not). */
+export function addressOfSource(source: WebViewSource | undefined): string | undefined {
+  return source && 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
+}
+
 /** The headers a shop page is asked for with: the bearer token and the app's facts. */
 function shopPageHeaders(values: PageHeaderValues): Record<string, string> {
   const headers: Record<string, string> = {

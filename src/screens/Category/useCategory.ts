@@ -23,6 +23,8 @@ const catalogueActions: QueryActions<CategoryCatalogueData, CategoryAction> = {
   failure: { type: FETCH_CATEGORY_CATALOGUE_FAILURE },
   // The first entry's page is shown until the customer picks another.
   success: (data) => {
+    // A null list is the server failing, not an empty catalogue.
+    if (!Array.isArray(data.categoryCatalogue)) return [catalogueActions.failure];
     const categoryCatalogue = toCatalogue(data.categoryCatalogue);
     const first = categoryCatalogue[0];
     const loaded: CategoryAction = {

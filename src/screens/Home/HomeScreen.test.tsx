@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, type RefreshControlProps } from 'react-native';
 
 import { Endpoints } from '../../api/config';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
@@ -94,4 +95,25 @@ test('no reload after the tab closed', async () => {
   view.unmount();
   await wait(RELOAD_DELAY_MS + 100);
   expect(mockCalls).toEqual([`inject ${SCROLL_TO_TOP_SCRIPT}`]);
+});
+
+test('on Android a refresh control pulls the page again while it is at its top', () => {
+  render(<StorefrontHarness client={client} />);
+  const web = () => screen.UNSAFE_getByType('WebView' as unknown as React.ComponentType);
+  const refresh = () => {
+    const scroll = screen.getByTestId('home-tab').findByType(ScrollView);
+    return scroll.props.refreshControl as React.ReactElement<RefreshControlProps>;
+  };
+  expect(refresh().props.enabled).toBe(true);
+
+  act(() => web().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 300 } } }));
+  expect(refresh().props.enabled).toBe(false);
+  act(() => web().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+  expect(refresh().props.enabled).toBe(true);
+
+  act(() => refresh().props.onRefresh?.());
+  expect(mockCalls).toEqual(['reload']);
+  expect(refresh().props.refreshing).toBe(true);
+  act(() => web().props.onLoadEnd({ nativeEvent: { url: Endpoints.home, loading: false } }));
+  expect(refresh().props.refreshing).toBe(false);
 });

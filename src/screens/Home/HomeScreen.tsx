@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Endpoints } from '../../api/config';
+import { Theme } from '../../components/Theme';
 import { AuthWebView } from '../../components/webview/AuthWebView';
 import type { CustomWebViewHandle } from '../../components/webview/CustomWebView.types';
 import type { MainTabScreenProps } from '../../navigation/screenRegistry';
@@ -39,18 +40,52 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
     };
   }, [navigation]);
 
+  // The web view pulls to refresh by itself on iOS only; Android gets a
+  // refresh control around it, live while the page is scrolled to its top.
+  const [atTop, setAtTop] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const page = (
+    <AuthWebView
+      ref={web}
+      source={source}
+      disableProgressBar
+      decelerationRate={5}
+      pullToRefreshEnabled
+      onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}
+      onLoadEnd={() => setRefreshing(false)}
+      onError={() => setRefreshing(false)}
+    />
+  );
+
   return (
-    <View style={{ flex: 1 }} testID="home-tab">
-      <AuthWebView
-        ref={web}
-        source={source}
-        disableProgressBar
-        decelerationRate={5}
-        pullToRefreshEnabled
-      />
+    <View style={styles.tab} testID="home-tab">
+      {Platform.OS === 'android' ? (
+        <ScrollView
+          contentContainerStyle={styles.tab}
+          nestedScrollEnabled
+          refreshControl={
+            <RefreshControl
+              testID="home-refresh"
+              refreshing={refreshing}
+              enabled={atTop}
+              colors={[Theme.Primary]}
+              onRefresh={() => {
+                setRefreshing(true);
+                web.current?.reload();
+              }}
+            />
+          }
+        >
+          {page}
+        </ScrollView>
+      ) : (
+        page
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });
 
 export const HomeTab = HomeScreen;
 

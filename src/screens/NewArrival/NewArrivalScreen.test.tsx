@@ -128,8 +128,8 @@ describe('lists the sample shop does not send', () => {
   });
 
   test.each([
+    // A missing list is a failure: see the empty-replies tests.
     ['an empty list', []],
-    ['a missing list', null],
     ['entries without a page address', [{ id: 1, name: 'Men' }]],
   ])('%s shows neither the bar nor a page', async (_name, list) => {
     render(

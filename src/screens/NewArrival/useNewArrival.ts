@@ -20,12 +20,18 @@ export type NewArrivalStore = QueryStore<NewArrivalState, NewArrivalAction>;
 const categoryActions: QueryActions<NewArrivalCategoryListData, NewArrivalAction> = {
   loading: { type: FETCH_NEW_ARRIVAL_PENDING },
   failure: { type: FETCH_NEW_ARRIVAL_FAILURE },
-  success: (data) => [
-    {
-      type: FETCH_NEW_ARRIVAL_SUCCESS,
-      payload: { newArrivalCategoryList: toNewArrivalCategories(data.newArrivalCategoryList) },
-    },
-  ],
+  // A null list is the server failing, not an empty tab.
+  success: (data) =>
+    Array.isArray(data.newArrivalCategoryList)
+      ? [
+          {
+            type: FETCH_NEW_ARRIVAL_SUCCESS,
+            payload: {
+              newArrivalCategoryList: toNewArrivalCategories(data.newArrivalCategoryList),
+            },
+          },
+        ]
+      : [{ type: FETCH_NEW_ARRIVAL_FAILURE }],
 };
 
 /** The New Arrival tab's store, fed by the category query. */

@@ -40,7 +40,9 @@ export function PageScreen({ route }: RootScreenProps<'Page'>) {
           query: GET_PAGE_BETA,
           variables: { id: pageId },
         });
-        return { page: result.data?.pageBeta };
+        const page = result.data?.pageBeta;
+        // No page in the reply is a failure to show as one, not a blank screen.
+        return page === null || page === undefined ? null : { page };
       } catch {
         return null;
       }

@@ -1,10 +1,10 @@
-import { readNumber } from '../../components/cards/serverValues';
+import { readId } from '../../components/cards/serverValues';
 
 /**
  * The page number the query takes (an integer), from a route param that may
  * come from the server or a link as a number or a text; null when unusable.
  */
 export function toPageId(value: unknown): number | null {
-  const n = readNumber(value);
-  return n !== undefined && Number.isSafeInteger(n) && Math.abs(n) <= 2147483647 ? n : null;
+  const n = readId(value);
+  return n !== undefined && n <= 2147483647 ? n : null;
 }

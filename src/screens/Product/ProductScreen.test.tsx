@@ -222,6 +222,32 @@ describe('share link', () => {
   });
 });
 
+describe('options that failed to load', () => {
+  const optionRequests = async () =>
+    (await shop().journal()).filter((e) => e.operationName === 'displayProductOption');
+
+  test('a purchase button asks for them again and opens the sheet', async () => {
+    await shop().fault({ operation: 'displayProductOption', mode: 'fail', times: 1 });
+    open({ id: 1 });
+    await pageShown();
+    await waitFor(async () => expect(await optionRequests()).toHaveLength(1));
+    await openSheet('add-to-cart');
+    expect(await optionRequests()).toHaveLength(2);
+  });
+
+  test('if asking again fails too, the customer is told and the sheet stays shut', async () => {
+    await shop().fault({ operation: 'displayProductOption', mode: 'fail' });
+    open({ id: 1 });
+    await pageShown();
+    await waitFor(async () => expect(await optionRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('buy-now'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 8000 });
+    expect(alertCall()?.[1]).toBe(strings.error.CONNECTION_ERROR);
+    expect(screen.queryByTestId('option-sheet')).toBeNull();
+    expect(await optionRequests()).toHaveLength(2);
+  });
+});
+
 describe('wishlist', () => {
   test('signed in, the heart follows each successful call', async () => {
     open({ id: 1 }, MEMBER, { account: MEMBER_ACCOUNT });
@@ -234,6 +260,39 @@ describe('wishlist', () => {
       .map((e) => e.operationName)
       .filter((n) => /Wish/.test(n ?? ''));
     expect(ops).toEqual(['addWishList', 'removeWishList']);
+  });
+
+  test('quick presses send one change at a time and the heart ends as the server holds it', async () => {
+    open({ id: 1 }, MEMBER, { account: MEMBER_ACCOUNT });
+    await pageShown();
+    fireEvent.press(screen.getByTestId('wishlist-button'));
+    fireEvent.press(screen.getByTestId('wishlist-button'));
+    fireEvent.press(screen.getByTestId('wishlist-button'));
+    expect(await screen.findByTestId('heart-full', {}, { timeout: 8000 })).toBeTruthy();
+    const ops = (await shop().journal())
+      .map((e) => e.operationName)
+      .filter((n) => /Wish/.test(n ?? ''));
+    expect(ops).toEqual(['addWishList']);
+  });
+
+  test('signed in, a failure other than the session tells the customer and keeps the heart', async () => {
+    await shop().fault({ operation: 'addWishList', mode: 'fail', times: 1 });
+    open({ id: 1 }, MEMBER, { account: MEMBER_ACCOUNT });
+    await pageShown();
+    fireEvent.press(screen.getByTestId('wishlist-button'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 8000 });
+    const [title, message] = alertCall() ?? [];
+    expect([title, message]).toEqual([strings.lib.ERROR, strings.error.CONNECTION_ERROR]);
+    expect(screen.getByTestId('heart-empty')).toBeTruthy();
+  });
+
+  test('signed in, a refused session gets the sign-in prompt', async () => {
+    await shop().fault({ operation: 'addWishList', mode: 'unauthorized', times: 1 });
+    open({ id: 1 }, MEMBER, { account: MEMBER_ACCOUNT });
+    await pageShown();
+    fireEvent.press(screen.getByTestId('wishlist-button'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 8000 });
+    expect(alertCall()?.[1]).toBe(strings.product.SIGN_IN_TO_ADD_WISHLIST);
   });
 
   test('signed out, the sign-in prompt leads to the Account tab and the heart stays', async () => {
@@ -258,6 +317,20 @@ describe('what the page shows', () => {
     expect(await screen.findByTestId('product-unavailable', {}, { timeout: 8000 })).toBeTruthy();
     fireEvent.press(screen.getByText(strings.product.GO_BACK));
     await waitFor(() => expect(focusedRoute()?.name).toBe('Home'));
+  });
+
+  test('a product the shop no longer has shows the unavailable view', async () => {
+    open({ id: 999999 });
+    expect(await screen.findByTestId('product-unavailable', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText(strings.product.PRODUCT_NO_LONGER_AVAILABLE)).toBeTruthy();
+  });
+
+  test('a product that got no good answer offers try again, which shows it', async () => {
+    await shop().fault({ operation: 'displayProduct', mode: 'fail', times: 1 });
+    open({ id: 1 });
+    fireEvent.press(await screen.findByTestId('login_timeout_retry', {}, { timeout: 8000 }));
+    await pageShown();
+    expect(screen.getByText('Linen shirt')).toBeTruthy();
   });
 
   test('a later navigation with another id turns the page, its sheet and its reviews to that product', async () => {

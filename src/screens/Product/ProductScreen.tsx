@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { MediaSlider } from '../../components/media/MediaSlider';
 import { ZuboLoading } from '../../components/ZuboLoading';
 import { useAppContext } from '../../context';
@@ -9,9 +11,11 @@ import { strings } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { TrackerRegistry } from '../../services/trackers/TrackerRegistry';
+import { shareLink } from '../../utils/shareLink';
 import { UIHelper } from '../../utils/UIHelper';
 import { ButtonState } from './ButtonState';
 import { AddedToCartToast } from './optionSheet/AddedToCartToast';
+import { addFailureMessage } from './optionSheet/useAddCartItem';
 import { ProductOptionSheet } from './optionSheet/ProductOptionSheet';
 import { ColorSizeOpener } from './parts/ColorSizeOpener';
 import { ProductDescription } from './parts/ProductDescription';
@@ -20,7 +24,13 @@ import { ProductPurchaseBar } from './parts/ProductPurchaseBar';
 import { ProductTitleBlock } from './parts/ProductTitleBlock';
 import { ProductUnavailable } from './parts/ProductUnavailable';
 import { RelatedProducts } from './parts/RelatedProducts';
-import { toProductId, useProductMedia, useQueryProduct, useWishlistToggle } from './productQueries';
+import {
+  isSessionRefusal,
+  toProductId,
+  useProductMedia,
+  useQueryProduct,
+  useWishlistToggle,
+} from './productQueries';
 import type { ColorOption } from './productRecords';
 import { generateProductShareUrl } from './productShareUrl';
 import { ReviewOverview } from './ReviewOverview';
@@ -50,6 +60,7 @@ export function ProductScreen({ route }: ProductScreenProps) {
   const [wishlisted, setWishlisted] = useState(false);
   const [photo, setPhoto] = useState('');
   const toggleWishlist = useWishlistToggle(productId, wishlisted);
+  const wishlistBusy = useRef(false);
 
   // Whenever product data arrives, the heart and the preview photo start from it.
   const detail = product.data;
@@ -63,8 +74,18 @@ export function ProductScreen({ route }: ProductScreenProps) {
   }
 
   if (product.loading || media.loading) return <ZuboLoading />;
-  if (product.error) return <ProductUnavailable />;
-  if (!detail) return <View style={styles.page} />;
+  // The server saying no, or a reply without the product: it is gone. No answer: try again.
+  if (product.error && !CombinedGraphQLErrors.is(product.error)) {
+    return (
+      <ConnectionErrorView
+        onTryAgainPress={() => {
+          product.retry();
+          media.retry();
+        }}
+      />
+    );
+  }
+  if (product.error || !detail) return <ProductUnavailable />;
 
   const openSheet = (next?: ButtonState) => {
     if (next !== undefined) setMode(next);
@@ -72,24 +93,35 @@ export function ProductScreen({ route }: ProductScreenProps) {
   };
 
   const onWishlistPress = () => {
-    toggleWishlist().then(
-      () => setWishlisted((w) => !w),
-      () =>
-        UIHelper.alert({
-          title: strings.SIGN_IN,
-          message: strings.product.SIGN_IN_TO_ADD_WISHLIST,
-          label1: strings.SIGN_IN,
-          onPress1: () => navigation.navigate('Home', { screen: 'Account' }),
-          label2: strings.CANCEL,
-        }),
-    );
+    // One change at a time, so the heart always ends as the server holds it.
+    if (wishlistBusy.current) return;
+    wishlistBusy.current = true;
+    const next = !wishlisted;
+    toggleWishlist()
+      .then(
+        () => setWishlisted(next),
+        (error: unknown) => {
+          if (!account || isSessionRefusal(error)) {
+            UIHelper.alert({
+              title: strings.SIGN_IN,
+              message: strings.product.SIGN_IN_TO_ADD_WISHLIST,
+              label1: strings.SIGN_IN,
+              onPress1: () => navigation.navigate('Home', { screen: 'Account' }),
+              label2: strings.CANCEL,
+            });
+          } else {
+            UIHelper.alert({ type: UIHelper.alertType.error, message: addFailureMessage(error) });
+          }
+        },
+      )
+      .finally(() => {
+        wishlistBusy.current = false;
+      });
   };
 
   const onSharePress = () => {
     const url = generateProductShareUrl(productId ?? '', account?.id);
-    Share.share({ title: detail.title, message: url }, { dialogTitle: detail.title }).catch(
-      () => undefined,
-    );
+    void shareLink({ title: detail.title, url });
   };
 
   const onColorChange = (color: ColorOption) => {

@@ -9,9 +9,9 @@ export interface Saving {
   percent: number;
 }
 
-/** The saving, or null when there is no discount (no earlier price, or the same price). */
+/** The saving, or null when there is no discount (no earlier price, or not above today's). */
 export function savingOf(price: number, priceBeforeDiscount: number): Saving | null {
-  if (priceBeforeDiscount === 0 || priceBeforeDiscount === price) return null;
+  if (!(priceBeforeDiscount > price)) return null;
   const amount = priceBeforeDiscount - price;
   return { amount, percent: Math.round((amount / priceBeforeDiscount) * 100 + 1e-9) };
 }

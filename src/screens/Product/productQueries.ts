@@ -1,8 +1,9 @@
+import { ServerError } from '@apollo/client/errors';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { GET_PRODUCT, GET_PRODUCT_MEDIA, GET_RELATED_PRODUCT } from '../../api/graphql/queries';
-import { isRecord, readNumber } from '../../components/cards/serverValues';
+import { isRecord, readId } from '../../components/cards/serverValues';
 import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
 import { toProductMediaList, type ProductMedia } from '../../components/media/ProductMedia';
 import { ADD_WISH_LIST, GET_PRODUCT_OPTION, REMOVE_WISH_LIST } from './ProductDocuments';
@@ -18,7 +19,7 @@ import {
  * else is sent as null, which the server refuses.
  */
 export function toProductId(id: unknown): number | null {
-  return readNumber(id) ?? null;
+  return readId(id) ?? null;
 }
 
 function field(data: unknown, name: string): unknown {
@@ -29,6 +30,14 @@ export interface QueryState<T> {
   loading: boolean;
   data: T;
   error: Error | undefined;
+  /** Asks again; a failure shows through `error`. */
+  retry: () => void;
+}
+
+function retryOf(refetch: () => Promise<unknown>): () => void {
+  return () => {
+    refetch().catch(() => undefined);
+  };
 }
 
 export function useQueryProduct({
@@ -38,31 +47,54 @@ export function useQueryProduct({
   id: number | null;
   referral?: unknown;
 }): QueryState<ProductDetail | null> {
-  const { data, loading, error } = useQuery(GET_PRODUCT, { variables: { id, referral } });
+  const { data, loading, error, refetch } = useQuery(GET_PRODUCT, {
+    variables: { id, referral },
+    notifyOnNetworkStatusChange: true,
+  });
   const product = useMemo(() => toProductDetail(field(data, 'displayProduct')), [data]);
-  return { loading, data: product, error };
+  return { loading, data: product, error, retry: retryOf(refetch) };
 }
 
 export function useProductMedia({ id }: { id: number | null }): QueryState<ProductMedia[]> {
-  const { data, loading, error } = useQuery(GET_PRODUCT_MEDIA, { variables: { id } });
+  const { data, loading, error, refetch } = useQuery(GET_PRODUCT_MEDIA, {
+    variables: { id },
+    notifyOnNetworkStatusChange: true,
+  });
   const media = useMemo(() => toProductMediaList(field(data, 'displayProductMediaList')), [data]);
-  return { loading, data: media, error };
+  return { loading, data: media, error, retry: retryOf(refetch) };
 }
 
 export function useRelatedProducts({ id }: { id: number | null }): QueryState<ProductListItem[]> {
-  const { data, loading, error } = useQuery(GET_RELATED_PRODUCT, { variables: { id } });
+  const { data, loading, error, refetch } = useQuery(GET_RELATED_PRODUCT, { variables: { id } });
   const list = useMemo(() => toProductList(field(data, 'recommendRelatedProductList')), [data]);
-  return { loading, data: list, error };
+  return { loading, data: list, error, retry: retryOf(refetch) };
 }
 
-export function useProductOptions({
-  id,
-}: {
-  id: number | null;
-}): QueryState<ProductOptions | null> {
-  const { data, loading, error } = useQuery(GET_PRODUCT_OPTION, { variables: { id } });
+export interface OptionsState extends QueryState<ProductOptions | null> {
+  /** Asks again; the options of the answer, or null when there are none to be had. */
+  reload: () => Promise<ProductOptions | null>;
+}
+
+export function useProductOptions({ id }: { id: number | null }): OptionsState {
+  const { data, loading, error, refetch } = useQuery(GET_PRODUCT_OPTION, {
+    variables: { id },
+    notifyOnNetworkStatusChange: true,
+  });
   const options = useMemo(() => toProductOptions(field(data, 'displayProductOption')), [data]);
-  return { loading, data: options, error };
+  const reload = useCallback(
+    () =>
+      refetch().then(
+        (result) => toProductOptions(field(result.data, 'displayProductOption')),
+        () => null,
+      ),
+    [refetch],
+  );
+  return { loading, data: options, error, retry: retryOf(refetch), reload };
+}
+
+/** The server refused the session itself (an HTTP 401), as for a guest. */
+export function isSessionRefusal(error: unknown): boolean {
+  return ServerError.is(error) && error.statusCode === 401;
 }
 
 /** The wishlist mutation for the current flag: remove when wishlisted, else add. */

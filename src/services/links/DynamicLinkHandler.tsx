@@ -3,7 +3,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
 import NavigationService from '../../navigation/NavigationService';
+import { parseNavigationTarget } from '../../navigation/routes';
 import { DynamicLinks, type DynamicLink } from './dynamicLinks';
+import { keepLinkedPagesOnShop } from './linkWebPage';
 import { URL_TO_PAYLOAD } from './urlToPayload';
 
 /** Resolves a dynamic link with the shop and pushes the target; a failed or empty answer does nothing. */
@@ -18,7 +20,9 @@ export async function followDynamicLink(
       variables: { url: link.url },
       fetchPolicy: 'no-cache',
     });
-    NavigationService.followTarget(data?.urlToPayload, 'push');
+    const found = parseNavigationTarget(data?.urlToPayload);
+    const target = found && keepLinkedPagesOnShop(found);
+    if (target) NavigationService.pushUnchecked(target.screen, target.params);
   } catch {
     // The app stays where it is.
   }

@@ -4,11 +4,13 @@ import NavigationService from '../../navigation/NavigationService';
 import { getInitialUrl, onUrl } from './incomingLinks';
 import { isDynamicLinkUrl, webHosts } from './linkSettings';
 import { linkTarget } from './linkTarget';
+import { keepLinkedPagesOnShop } from './linkWebPage';
 
 /** Pushes the screen a URL link names. Dynamic links are the dynamic-link handler's. */
 export function followUrlLink(url: string | null | undefined): void {
   if (!url || isDynamicLinkUrl(url)) return;
-  const target = linkTarget(url, webHosts());
+  const found = linkTarget(url, webHosts());
+  const target = found && keepLinkedPagesOnShop(found);
   if (target) NavigationService.pushUnchecked(target.screen, target.params);
 }
 

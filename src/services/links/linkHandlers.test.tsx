@@ -13,6 +13,7 @@ import {
   settle as wait,
   stackRoutes,
 } from '../../testing/TestStack';
+import { DeviceHelper } from '../../utils/DeviceHelper';
 import { DynamicLinkHandler } from './DynamicLinkHandler';
 import { DYNAMIC_LINK_HOST, webHosts } from './linkSettings';
 import { UrlLinkHandler } from './UrlLinkHandler';
@@ -85,6 +86,24 @@ describe('UrlLinkHandler', () => {
     expect(listeners.size).toBe(0);
   });
 
+  test.each([
+    ['a shop page opens in the app', `https://${API_HOST}/web/offers`, 'WebView', null],
+    [
+      'another page opens in the browser',
+      'https://courier.example/t/1',
+      'Home',
+      'https://courier.example/t/1',
+    ],
+    ['a script address opens nothing', 'javascript:alert(1)', 'Home', null],
+  ])('a linked web view: %s', async (_name, page, top, browser) => {
+    const open = jest.spyOn(DeviceHelper, 'openLink').mockImplementation(() => undefined);
+    await mountTestStack({ probes: ['WebView'], beside: <UrlLinkHandler /> });
+    await arrive(`https://${API_HOST}/webView?url=${encodeURIComponent(page)}`);
+    expect(stackRoutes().at(-1)?.name).toBe(top);
+    expect(open.mock.calls).toEqual(browser ? [[browser]] : []);
+    open.mockRestore();
+  });
+
   test('a failing read of the opening URL changes nothing', async () => {
     initialUrl.mockRejectedValue(new Error('no intent'));
     await mountNavigator(<UrlLinkHandler />);
@@ -148,6 +167,16 @@ describe('DynamicLinkHandler against the sample shop', () => {
     await settle();
     expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
     expect(await resolutions()).toHaveLength(1);
+  });
+
+  test('a resolved link to a page off the shop opens in the browser, not in the app', async () => {
+    const open = jest.spyOn(DeviceHelper, 'openLink').mockImplementation(() => undefined);
+    initialUrl.mockResolvedValue(`https://${DYNAMIC_LINK_HOST}/track`);
+    await mount();
+    await settle();
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
+    expect(open).toHaveBeenCalledWith('https://courier.example/track/1');
+    open.mockRestore();
   });
 
   test('a new client (language, token or account change) does not handle the opening link again', async () => {

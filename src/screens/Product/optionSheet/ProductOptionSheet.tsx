@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -64,7 +64,8 @@ export function ProductOptionSheet({
   onColorChange,
   onAddCompleted,
 }: ProductOptionSheetProps) {
-  const { data: options } = useProductOptions({ id: productId });
+  const optionsQuery = useProductOptions({ id: productId });
+  const options = optionsQuery.data;
   const addCartItem = useAddCartItem();
   const [choice, setChoice] = useState<SheetChoice>(() =>
     options ? defaultChoice(options) : NO_CHOICE,
@@ -87,6 +88,37 @@ export function ProductOptionSheet({
     setWasOpen(open);
     if (open) setQuantity(1);
   }
+
+  // Opened without options (their load failed): ask again once per opening, and say so
+  // if that fails too.
+  const { loading: optionsLoading, reload } = optionsQuery;
+  const askedAgain = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!open) {
+      askedAgain.current = false;
+      return;
+    }
+    if (options || optionsLoading || askedAgain.current) return;
+    askedAgain.current = true;
+    void reload().then((again) => {
+      if (again || !alive.current) return;
+      onBack();
+      UIHelper.alert({
+        type: UIHelper.alertType.error,
+        title: strings.error.SOMETHING_NOT_QUITE_RIGHT,
+        message: strings.error.CONNECTION_ERROR,
+      });
+    });
+    // The callbacks may be new functions on every draw; the opening and the options decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, options, optionsLoading]);
 
   if (!options) return null;
 

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isRecord } from '../../../components/cards/serverValues';
+import { DeviceHelper } from '../../../utils/DeviceHelper';
 
 export interface AutoHeightWebViewProps {
   /** An HTML text, or a page address (loaded without app headers). */
@@ -12,6 +14,9 @@ export interface AutoHeightWebViewProps {
 
 /** Height before the page has reported its own. */
 export const INITIAL_HEIGHT = 1;
+
+/** The tallest the view grows, whatever a page reports: a bad page must not make a view miles high. */
+export const MAX_HEIGHT = 20000;
 
 // Reports the page's height now, on load and whenever it changes.
 const REPORT_HEIGHT = `(function () {
@@ -30,10 +35,24 @@ export function reportedHeight(data: string): number | undefined {
   try {
     const parsed: unknown = JSON.parse(data);
     const h = isRecord(parsed) ? parsed.contentHeight : undefined;
-    return typeof h === 'number' && Number.isFinite(h) && h > 0 ? Math.ceil(h) : undefined;
+    if (typeof h !== 'number' || !Number.isFinite(h) || h <= 0) return undefined;
+    return Math.min(Math.ceil(h), MAX_HEIGHT);
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Whether the view loads a request itself: its own content and what that
+ * content embeds in frames. Anything else in the top frame is a link the
+ * customer tapped (or a page script moving on), which opens outside the app.
+ */
+export function keepsInView(
+  request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>,
+  ownAddress: string | undefined,
+): boolean {
+  if (request.isTopFrame === false) return true;
+  return request.url === ownAddress || /^(about:|data:)/i.test(request.url);
 }
 
 /** A web view as tall as its page: it never scrolls by itself. */
@@ -42,6 +61,12 @@ export function AutoHeightWebView({ source, testID }: AutoHeightWebViewProps) {
   const onMessage = (event: WebViewMessageEvent) => {
     const h = reportedHeight(event.nativeEvent.data);
     if (h !== undefined) setHeight(h);
+  };
+  const ownAddress = 'uri' in source ? source.uri : undefined;
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    if (keepsInView(request, ownAddress)) return true;
+    if (/^https?:/i.test(request.url)) DeviceHelper.openLink(request.url);
+    return false;
   };
   return (
     <View style={[styles.box, { height }]}>
@@ -53,6 +78,9 @@ export function AutoHeightWebView({ source, testID }: AutoHeightWebViewProps) {
         androidLayerType="software"
         injectedJavaScript={REPORT_HEIGHT}
         onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
         style={styles.page}
         testID={testID}
       />

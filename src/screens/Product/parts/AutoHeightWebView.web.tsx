@@ -1,7 +1,7 @@
 import { createElement, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AutoHeightWebViewProps } from './AutoHeightWebView';
+import { MAX_HEIGHT, type AutoHeightWebViewProps } from './AutoHeightWebView';
 
 export type { AutoHeightWebViewProps } from './AutoHeightWebView';
 
@@ -15,15 +15,19 @@ export function AutoHeightWebView({ source, testID }: AutoHeightWebViewProps) {
     try {
       const doc = event.currentTarget.contentDocument;
       const h = doc ? Math.max(doc.documentElement.scrollHeight, doc.body?.scrollHeight ?? 0) : 0;
-      setHeight(h > 0 ? h : FOREIGN_PAGE_HEIGHT);
+      setHeight(h > 0 ? Math.min(h, MAX_HEIGHT) : FOREIGN_PAGE_HEIGHT);
     } catch {
       setHeight(FOREIGN_PAGE_HEIGHT);
     }
   };
   // The server's HTML text is shown, never run: it would share the app's origin.
+  // Its links open in a browser tab of their own, outside the app.
   const content =
     'html' in source
-      ? { srcDoc: source.html, sandbox: 'allow-same-origin allow-popups' }
+      ? {
+          srcDoc: `<base target="_blank">${source.html}`,
+          sandbox: 'allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+        }
       : { src: source.uri };
   return (
     <View style={[styles.box, { height }]} testID={testID}>
