@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   texts: { padding: 10 },
   bold: { fontWeight: 'bold', fontSize: 15 },
 });
-
-export default LookbookDetailScreen;

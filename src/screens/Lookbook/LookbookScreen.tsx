@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: ThemeTokens.listBackground },
   tile: { margin: 20 },
 });
-
-export default LookbookScreen;

@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   icon: { width: 80, height: 80, marginVertical: 20 },
   emptyText: { textAlign: 'center' },
 });
-
-export default ProductListScreen;

@@ -163,5 +163,3 @@ const styles = StyleSheet.create({
   },
   closeText: { color: ThemeTokens.onHighlight },
 });
-
-export default QRScreen;

@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   items: { flex: 1 },
   itemsTitle: { fontWeight: 'bold', fontSize: 18, padding: 10 },
 });
-
-export default TVDetailScreen;

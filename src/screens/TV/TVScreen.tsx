@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
   content: { paddingTop: 10 },
 });
-
-export default TVScreen;

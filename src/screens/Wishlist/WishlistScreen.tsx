@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   emptyDetail: { fontSize: 15, textAlign: 'center', marginBottom: 20 },
 });
-
-export default WishlistScreen;
