@@ -17,6 +17,7 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest/failOnConsole.ts'],
   testEnvironment: '<rootDir>/jest/environment.js',
   // Many tests talk to the sample shop over loopback; a loaded machine needs more than 5 s.
   testTimeout: 20000,

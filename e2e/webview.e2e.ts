@@ -84,8 +84,24 @@ describe('WebView route', () => {
     assert.equal(JSON.parse(String((record!.body as Record<string, unknown>).other)).id, 12);
   });
 
+  test('a link to a page off the shop opens it outside the app, not in the web view', async () => {
+    const session = await e2e.open({ storedToken: MEMBER_TOKEN });
+    const { page } = session;
+    await waitForTabBar(page);
+    const outside = page.context().waitForEvent('page', { timeout: 10000 });
+    await page.goto(`${E2E_ORIGIN}/webView?url=${encodeURIComponent(FOREIGN_PAGE)}`);
+    assert.equal((await outside).url(), FOREIGN_PAGE);
+    await waitForTabBar(page);
+    assert.equal(await page.locator(`iframe[src="${FOREIGN_PAGE}"]`).count(), 0);
+  });
+
   test('the same messages from a foreign page do nothing', async () => {
-    const { page, frame } = await openWebView(FOREIGN_PAGE);
+    // A server target (here a shop page's message) may still open a page off the shop.
+    const shop = await openWebView(SHOP_PAGE);
+    await shop.frame.locator('#send-open-foreign').click();
+    const page = shop.page;
+    const frame = page.frameLocator(`iframe[title="page"][src="${FOREIGN_PAGE}"]`);
+    await frame.locator('#send-cart').waitFor({ state: 'visible', timeout: 10000 });
     await e2e.shop.clearJournal();
 
     for (const id of ['#send-cart', '#send-cart-empty', '#send-navigation', '#send-back']) {

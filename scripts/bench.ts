@@ -75,16 +75,22 @@ async function gridRun(browser: Browser): Promise<GridFigure> {
   }
 }
 
-async function webRuns(): Promise<{
+interface StartFigures {
   times: number[];
   requests: number[];
+  sockets: number[];
+  heapBytes: number[];
   grid: GridFigure | null;
-}> {
+}
+
+async function webRuns(): Promise<StartFigures> {
   buildWebExport(webRoot, origin);
   const shop = await createSampleShop({ port, webRoot });
   const browser = await launchBrowser();
   const times: number[] = [];
   const requests: number[] = [];
+  const sockets: number[] = [];
+  const heapBytes: number[] = [];
   let grid: GridFigure | null = null;
   try {
     for (let run = 0; run < RUNS; run++) {
@@ -93,8 +99,12 @@ async function webRuns(): Promise<{
       const page = await context.newPage();
       let count = 0;
       let counting = true;
+      let socketCount = 0;
       page.on('request', () => {
         if (counting) count += 1;
+      });
+      page.on('websocket', () => {
+        socketCount += 1;
       });
       await page.goto(origin);
       await page.getByTestId('tab_Home').waitFor({ state: 'visible', timeout: 30000 });
@@ -102,6 +112,15 @@ async function webRuns(): Promise<{
       // Milliseconds from the start of the page load to now.
       times.push(await page.evaluate(() => performance.now()));
       requests.push(count);
+      // Home settled: what start-up left open and how much memory it holds.
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      sockets.push(socketCount);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('Performance.enable');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const heap = metrics.find((m) => m.name === 'JSHeapUsedSize');
+      if (heap) heapBytes.push(heap.value);
       await context.close();
     }
     shop.reset();
@@ -116,7 +135,7 @@ async function webRuns(): Promise<{
     await browser.close();
     await shop.close();
   }
-  return { times, requests, grid };
+  return { times, requests, sockets, heapBytes, grid };
 }
 
 function androidBundleSize(): number | null {
@@ -136,10 +155,16 @@ function androidBundleSize(): number | null {
 
 async function main(): Promise<void> {
   console.log(`Start-up benchmark: ${RUNS} first starts of the web build at ${origin}`);
-  const { times, requests, grid } = await webRuns();
+  const { times, requests, sockets, heapBytes, grid } = await webRuns();
   console.log(`  runs (ms):                        ${times.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`  median page load to tab bar:      ${median(times).toFixed(0)} ms`);
   console.log(`  median requests before tab bar:   ${median(requests)}`);
+  console.log(`  median sockets opened, Home idle: ${median(sockets)}`);
+  if (heapBytes.length > 0) {
+    console.log(
+      `  median JS heap, Home idle:        ${(median(heapBytes) / 1024 / 1024).toFixed(1)} MB`,
+    );
+  }
   if (grid) {
     console.log(`500-product grid page (${GRID_PAGE}) in the browser`);
     console.log(`  page load to first card:          ${grid.firstCardMs.toFixed(0)} ms`);

@@ -74,11 +74,11 @@ describe('start-up', () => {
   test('first launch: the account request fails, a guest token is obtained, stored and used', async () => {
     await startApp();
     await tabBar();
+    // Start-up ends by storing the new token.
+    await waitFor(() => expect(secureMap.get(TOKEN_STORAGE_KEY)).toMatch(/^guest-token-new-/));
     const accountCalls = await requests('GET', '/api/v1/account');
     expect(accountCalls).toHaveLength(1);
     expect(await requests('GET', '/api/v2/token/generate')).toHaveLength(1);
-    const stored = secureMap.get(TOKEN_STORAGE_KEY);
-    expect(stored).toMatch(/^guest-token-new-/);
     expect(await AsyncStorage.getItem('zubo_language')).toMatch(/^(en|km|zh)$/);
     expect(screen.queryByTestId('header_cart_badge')).toBeNull();
     // The account is not asked for again.

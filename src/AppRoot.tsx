@@ -1,10 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useHttpSetup } from './api/ApiClient';
-import { getClient } from './api/getClient';
 import { LogAPI } from './api/rest/LogAPI';
+import { useGraphQLClient } from './api/useGraphQLClient';
 import { QxTheme } from './components/qx/QxTheme';
 import {
   AnalyticsService,
@@ -15,7 +14,8 @@ import {
 } from './services';
 import { startSession } from './AppRootSession';
 import type { QxThemeDefinition } from './components/qx/QxTheme';
-import { AppContext } from './context';
+import { useAccount, useAppSetters, useAppStore, useToken, useTokenTimeout } from './context';
+import { useLanguage } from './i18n';
 import { MainStack } from './navigation/MainStack';
 import { buildNavigationLogEntry } from './navigation/navigationLog';
 import NavigationService from './navigation/NavigationService';
@@ -36,35 +36,26 @@ const navigationContainer = NavigationService.navigationRef;
 
 /** Decides what the window shows and runs the start-up sequence once. */
 export function AppRoot() {
-  useHttpSetup();
   // Registered at the first draw, before any themed input draws.
   useState(() => QxTheme.create('default', defaultQxTheme));
 
-  const app = useContext(AppContext);
-  const { language, token, account, tokenTimeout } = app;
+  const setters = useAppSetters();
+  const store = useAppStore();
+  // Only what decides the window and the client: a cart or alert change redraws nothing here.
+  const language = useLanguage();
+  const token = useToken();
+  const account = useAccount();
+  const tokenTimeout = useTokenTimeout();
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    void startSession(app, () => setLoading(false));
-    // Once, with the setters of the first draw (they never change).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void startSession(setters, () => setLoading(false));
+  }, [setters]);
 
   usePushNotifications(handleNotificationOpened);
 
-  // Made anew whenever the language, the token or the account changes.
-  const client = useMemo(
-    () => getClient(language, token),
-    // The account is a reason for a new client, though the client does not read it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [language, token, account],
-  );
+  const client = useGraphQLClient(language, token, account);
 
-  // The log record reads the values of the moment the navigation happens.
-  const current = useRef({ token, account });
-  useEffect(() => {
-    current.current = { token, account };
-  }, [token, account]);
   const readyRoute = useRef('');
 
   const onReady = useCallback(() => {
@@ -74,18 +65,20 @@ export function AppRoot() {
 
   const logScreenChange = useCallback(() => {
     const route = NavigationService.getCurrentRoute();
+    // The values of the moment the navigation happens.
+    const { token: currentToken, account: currentAccount } = store.getState();
     LogAPI.log(
       buildNavigationLogEntry({
-        token: current.current.token,
+        token: currentToken,
         readyRouteName: readyRoute.current,
         route,
-        account: current.current.account,
+        account: currentAccount,
         uid: DeviceHelper.getUID(),
         appVersion: DeviceHelper.getAppVersion(),
       }),
     );
     if (route) AnalyticsService.setCurrentScreen(route.name);
-  }, []);
+  }, [store]);
 
   if (loading) return <ZuboLoading />;
   if (tokenTimeout) return <TokenRecoveryScreen />;

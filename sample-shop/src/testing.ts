@@ -26,6 +26,20 @@ export interface ShopHandle {
 
 const ROOT = join(__dirname, '..', '..');
 
+/** Runs each call to the shop's control surface; by default just runs it. */
+export type ShopCallWrapper = <T>(call: () => Promise<T>) => Promise<T>;
+
+let wrapCall: ShopCallWrapper = (call) => call();
+
+/**
+ * Lets a test set-up run every control call in a scope of its own: the app's
+ * Jest set-up puts them inside React's act(), so a screen that goes on
+ * updating while a test reads the journal is drawn as it would be.
+ */
+export function setShopCallWrapper(wrapper: ShopCallWrapper): void {
+  wrapCall = wrapper;
+}
+
 /** The app's build-time settings that point every channel at a running sample shop. */
 export function appEnvFor(url: string): Record<string, string> {
   return {
@@ -75,14 +89,15 @@ export function startShop(options: { webRoot?: string; port?: number } = {}): Pr
       if (!m) return;
       clearTimeout(timer);
       const url = m[1]!;
-      const control = async (path: string, method: string, body?: unknown) => {
-        const res = await fetch(`${url}/__shop/${path}`, {
-          method,
-          headers: body ? { 'content-type': 'application/json' } : undefined,
-          body: body ? JSON.stringify(body) : undefined,
+      const control = (path: string, method: string, body?: unknown) =>
+        wrapCall(async () => {
+          const res = await fetch(`${url}/__shop/${path}`, {
+            method,
+            headers: body ? { 'content-type': 'application/json' } : undefined,
+            body: body ? JSON.stringify(body) : undefined,
+          });
+          return res.json() as Promise<unknown>;
         });
-        return res.json() as Promise<unknown>;
-      };
       resolve({
         url,
         journal: async () => (await control('journal', 'GET')) as JournalEntry[],

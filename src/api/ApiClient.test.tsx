@@ -104,34 +104,61 @@ test.each([
   expect(setShowAlert).not.toHaveBeenCalled();
 });
 
-test('useHttpSetup follows the app state store', async () => {
+describe('inside the app state store', () => {
   let store: ReturnType<Context['useAppContext']> | undefined;
+  let setters: ReturnType<Context['useAppSetters']> | undefined;
   function Probe() {
-    api.useHttpSetup();
     const value = context.useAppContext();
+    setters = context.useAppSetters();
     useEffect(() => {
       store = value;
     });
     return null;
   }
-  render(
-    <context.AppContextProvider>
-      <Probe />
-    </context.AppContextProvider>,
-  );
-  act(() => {
-    store!.setToken('member-token-1');
-    store!.changeLanguage('zh');
-  });
-  await api.ApiClient.get('/__health');
+  const mount = () =>
+    render(
+      <context.AppContextProvider>
+        <Probe />
+      </context.AppContextProvider>,
+    );
 
-  await shop().fault({ path: '/__health', mode: 'timeout' });
-  await act(async () => {
-    await api.ApiClient.get('/__health', { timeout: 200 }).catch(() => undefined);
-  });
-  expect(store!.showAlert).toBe(true);
+  test('the REST client follows the app state store', async () => {
+    mount();
+    act(() => {
+      store!.setToken('member-token-1');
+      store!.changeLanguage('zh');
+    });
+    await api.ApiClient.get('/__health');
 
-  const [entry] = await journal();
-  expect(entry!.headers.app_lang).toBe('zh');
-  expect(entry!.query).toEqual({ token: 'member-token-1' });
+    await shop().fault({ path: '/__health', mode: 'timeout' });
+    await act(async () => {
+      await api.ApiClient.get('/__health', { timeout: 200 }).catch(() => undefined);
+    });
+    expect(store!.showAlert).toBe(true);
+
+    const [entry] = await journal();
+    expect(entry!.headers.app_lang).toBe('zh');
+    expect(entry!.query).toEqual({ token: 'member-token-1' });
+  });
+
+  test('a request sent right after a token change carries the new token only', async () => {
+    mount();
+    act(() => setters!.setToken('guest-token-1'));
+    await act(async () => {
+      // In the same tick as the change, before anything has redrawn.
+      setters!.setToken('member-token-1');
+      await api.ApiClient.get('/__health');
+    });
+    const [entry] = await journal();
+    expect(entry!.query).toEqual({ token: 'member-token-1' });
+  });
+
+  test('once the store goes away, requests no longer carry its token', async () => {
+    const view = mount();
+    act(() => setters!.setToken('member-token-1'));
+    view.unmount();
+    await api.ApiClient.get('/__health');
+    const [entry] = await journal();
+    expect(entry!.query).toEqual({});
+  });
 });

@@ -6,12 +6,10 @@ import {
   isAxiosError,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { useContext } from 'react';
 import { Platform } from 'react-native';
 
-import { AppContext } from '../context';
 import { DeviceHelper } from '../utils/DeviceHelper';
-import { isRecord } from '../utils/Utils';
+import { isRecord } from './serverValues';
 import { Endpoints } from './config';
 
 export const API_TIMEOUT_MS = 15000;
@@ -50,7 +48,10 @@ export interface HttpSettings {
   setShowAlert: (value: boolean) => void;
 }
 
-let settings: HttpSettings | null = null;
+/** Gives the app state's values of the moment; null sends requests without them. */
+export type HttpSettingsSource = () => HttpSettings | null;
+
+let readSettings: HttpSettingsSource = () => null;
 let installed = false;
 
 function ownParamsNameToken(params: unknown): boolean {
@@ -59,7 +60,7 @@ function ownParamsNameToken(params: unknown): boolean {
 }
 
 function beforeSend(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const current = settings;
+  const current = readSettings();
   if (!current) return config;
   const headers = AxiosHeaders.from(config.headers);
   headers.set('APP_LANG', current.language);
@@ -97,26 +98,25 @@ function install(): void {
   ApiClient.defaults.headers.common.APP_PLATFORM = Platform.OS;
   ApiClient.interceptors.request.use(beforeSend);
   ApiClient.interceptors.response.use(undefined, (error: unknown) => {
-    if (isNoAnswer(error)) settings?.setShowAlert(true);
+    if (isNoAnswer(error)) readSettings()?.setShowAlert(true);
     return Promise.reject(error);
   });
 }
 
 /**
- * Points the REST client at the app state's values. Requests read them when
- * they are sent, so a later language or token change applies to the next one.
+ * Points the REST client at the app state. Requests read the source when they
+ * are sent, so a language or token change applies to the very next one. The
+ * returned function lets go of the source, unless another has taken its place.
  */
-export function configureHttp(next: HttpSettings): void {
-  settings = next;
+export function connectHttpSettings(source: HttpSettingsSource): () => void {
+  readSettings = source;
   install();
+  return () => {
+    if (readSettings === source) readSettings = () => null;
+  };
 }
 
-/**
- * Gives `ApiClient` the app's headers, token parameter and no-answer alert.
- * Runs in `AppRoot`'s render so the set-up is in force before any child's
- * first request.
- */
-export function useHttpSetup(): void {
-  const { language, token, setShowAlert } = useContext(AppContext);
-  configureHttp({ language, token, setShowAlert });
+/** Fixed values for every request from now on (tests, scripts). */
+export function configureHttp(next: HttpSettings): void {
+  connectHttpSettings(() => next);
 }

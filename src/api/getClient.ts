@@ -30,10 +30,10 @@ export interface ClientOptions {
  */
 export const GRAPHQL_TIMEOUT_MS = 30000;
 
-// The app's one subscription socket; replaced by every getClient call.
+// The socket of the latest getClient client; replaced by every getClient call.
 let socket: SubscriptionClient | null = null;
 
-/** The socket the latest client opened, if any (tests, diagnostics). */
+/** The socket of the latest getClient client, if any (tests, diagnostics). */
 export function currentSocket(): SubscriptionClient | null {
   return socket;
 }
@@ -66,23 +66,23 @@ const noSocketLink = new ApolloLink(() =>
   throwError(() => new Error('Subscriptions need a WebSocket implementation')),
 );
 
+/** A client and the subscription socket only it uses (none without a socket implementation). */
+export interface MadeClient {
+  client: ApolloClient;
+  socket: SubscriptionClient | null;
+}
+
 /**
  * A new GraphQL client for a language and an API token. Queries and mutations
- * go over HTTP (multipart when they carry files); subscriptions go over the
- * app's one socket, which this call replaces: an earlier client keeps its
- * queries but loses its subscriptions.
+ * go over HTTP (multipart when they carry files); subscriptions go over a
+ * socket of its own, which connects on the first subscription. Making one has
+ * no effect outside it: whoever makes it closes its socket.
  */
-export function getClient(
+export function createGraphQLClient(
   language: string,
   token: string | null,
   options: ClientOptions = {},
-): ApolloClient {
-  if (socket) {
-    // Forced, so the old socket does not reconnect behind the new one.
-    socket.close(true);
-    socket = null;
-  }
-
+): MadeClient {
   const http = ApolloLink.from([
     appHeadersLink(language),
     new UploadHttpLink({
@@ -95,17 +95,19 @@ export function getClient(
 
   const impl: unknown =
     options.webSocketImpl ?? (typeof WebSocket === 'undefined' ? undefined : WebSocket);
+  let socket: SubscriptionClient | null = null;
   let subscriptions: ApolloLink = noSocketLink;
   if (impl) {
     socket = new SubscriptionClient(
       `${Endpoints.ws}/graphql`,
-      { reconnect: true, connectionParams: { authToken: token ?? '' } },
+      // Lazy: the Home tab subscribes to nothing, so start-up opens no socket.
+      { lazy: true, reconnect: true, connectionParams: { authToken: token ?? '' } },
       impl,
     );
     subscriptions = new WebSocketLink(socket);
   }
 
-  return new ApolloClient({
+  const client = new ApolloClient({
     link: ApolloLink.split(isSubscription, subscriptions, http),
     cache: new InMemoryCache(),
     // The dev tools hook reads browser globals that a phone does not have.
@@ -115,4 +117,29 @@ export function getClient(
       watchQuery: { fetchPolicy: 'no-cache' },
     },
   });
+  return { client, socket };
+}
+
+/** Closes a client's socket by force, so it does not reconnect behind its successor. */
+export function closeGraphQLClient(made: MadeClient): void {
+  made.socket?.close(true);
+}
+
+/**
+ * A client outside React (scripts, tests). Each call replaces the module's one
+ * socket: an earlier client keeps its queries but loses its subscriptions.
+ * The app root uses `useGraphQLClient` instead.
+ */
+export function getClient(
+  language: string,
+  token: string | null,
+  options: ClientOptions = {},
+): ApolloClient {
+  if (socket) {
+    socket.close(true);
+    socket = null;
+  }
+  const made = createGraphQLClient(language, token, options);
+  socket = made.socket;
+  return made.client;
 }

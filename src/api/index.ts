@@ -3,15 +3,22 @@ export {
   API_TIMEOUT_MS,
   ForeignUrlError,
   configureHttp,
+  connectHttpSettings,
   isNoAnswer,
   responseOf,
-  useHttpSetup,
 } from './ApiClient';
-export type { HttpSettings } from './ApiClient';
+export type { HttpSettings, HttpSettingsSource } from './ApiClient';
 export { AppConfig, Endpoints } from './config';
 export type { AppSettings, EndpointSettings } from './config';
-export { currentSocket, getClient, GRAPHQL_TIMEOUT_MS } from './getClient';
-export type { ClientOptions, WebSocketImpl } from './getClient';
+export {
+  closeGraphQLClient,
+  createGraphQLClient,
+  currentSocket,
+  getClient,
+  GRAPHQL_TIMEOUT_MS,
+} from './getClient';
+export type { ClientOptions, MadeClient, WebSocketImpl } from './getClient';
+export { useGraphQLClient } from './useGraphQLClient';
 export { isExtractableFile, isReactNativeFile } from './uploadFiles';
 export type { ReactNativeFile, UploadFile } from './uploadFiles';
 export * from './graphql';

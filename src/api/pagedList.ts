@@ -7,7 +7,7 @@
  * before that reply, so it stays hidden after the first page and shows again
  * after a refresh of a longer list.
  */
-import { readNumber } from '../components/cards/serverValues';
+import { readNumber } from './serverValues';
 
 export interface PagedListState<T> {
   entries: T[];

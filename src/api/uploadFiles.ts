@@ -5,7 +5,7 @@
  */
 import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 
-import { isRecord } from '../utils/Utils';
+import { isRecord } from './serverValues';
 
 export interface ReactNativeFile {
   uri: string;

@@ -1,7 +1,7 @@
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '../context';
-import { strings } from '../i18n';
+import { useAppSetters, useShowAlert } from '../context';
+import { useStrings } from '../i18n';
 import NavigationService from '../navigation/NavigationService';
 import { Icons } from './Icons';
 import { RoundedButton } from './RoundedButton';
@@ -15,7 +15,9 @@ const ignoreBackKey = () => {};
 
 /** The app-wide connection alert, shown while the app state's `showAlert` is set. */
 export function AlertDialog() {
-  const { showAlert, setShowAlert } = useAppContext();
+  const showAlert = useShowAlert();
+  const { setShowAlert } = useAppSetters();
+  const strings = useStrings();
 
   // Builds the screen now shown anew (same route and params) so it loads its data again.
   const tryAgain = () => {

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '../context';
-import { strings } from '../i18n';
+import { useStrings } from '../i18n';
 import { Icons } from './Icons';
 import { SupportPhoneLink } from './SupportPhoneLink';
 import { Theme } from './Theme';
@@ -12,8 +11,7 @@ export interface ConnectionErrorViewProps {
 
 /** A full page saying the connection failed, with the helpline and a try-again link. */
 export function ConnectionErrorView({ onTryAgainPress }: ConnectionErrorViewProps) {
-  // Redraws in the new language when it changes.
-  useAppContext();
+  const strings = useStrings();
   return (
     <View style={styles.page} testID="connection_error">
       <Image source={Icons.Error} style={styles.icon} resizeMode="contain" />

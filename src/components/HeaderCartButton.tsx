@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '../context';
+import { useCart } from '../context';
 import NavigationService from '../navigation/NavigationService';
 import { Routes } from '../navigation/routes';
 import { HeaderPictures } from './Icons';
@@ -14,7 +14,7 @@ export function cartBadgeText(total: unknown): string | null {
 
 /** The stack header's cart button, with the cart's item count as a badge. */
 export function HeaderCartButton() {
-  const { cart } = useAppContext();
+  const cart = useCart();
   const badge = cartBadgeText(cart?.total);
   return (
     <TouchableOpacity

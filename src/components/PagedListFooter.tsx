@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '../context';
-import { strings } from '../i18n';
+import { useStrings } from '../i18n';
 import { Spinner } from './Spinner';
 import { Theme } from './Theme';
 
@@ -14,8 +13,7 @@ export interface PagedListFooterProps {
 
 /** Under a paged list: the spinner while more is on its way, or try again after a failed page. */
 export function PagedListFooter({ loadingMore, failed, onTryAgain }: PagedListFooterProps) {
-  // Redraws the link in a new language.
-  useAppContext();
+  const strings = useStrings();
   if (loadingMore) {
     return (
       <View style={styles.box} testID="list-footer-spinner">

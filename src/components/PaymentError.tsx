@@ -1,15 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '../context';
-import { strings } from '../i18n';
+import { useStrings } from '../i18n';
 import NavigationService from '../navigation/NavigationService';
 import { Routes } from '../navigation/routes';
 import { RoundedButton } from './RoundedButton';
 
 /** Shown by the payment screens when a payment fails; leads to the order history. */
 export function PaymentError() {
-  // Redraws in the new language when it changes.
-  useAppContext();
+  const strings = useStrings();
   return (
     <View style={styles.page}>
       <Text style={styles.heading}>{strings.payment.WE_ARE_SORRY}</Text>

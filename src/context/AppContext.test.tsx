@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Text } from 'react-native';
 
-import { Language, defaultLanguage, translations } from '../i18n';
+import { Language, defaultLanguage, translations, useStrings } from '../i18n';
 import {
   AppContext,
   AppContextProvider,
@@ -22,6 +22,11 @@ import {
   initialAppState,
   useAppContext,
   useAppSetters,
+  useCart,
+  useSetHeaderShown,
+  useSetTabShown,
+  useShowAlert,
+  useToken,
   type AppAction,
   type AppSetters,
   type CartBadge,
@@ -252,6 +257,59 @@ describe('app state store', () => {
   });
 });
 
+describe('slice readers', () => {
+  const draws: Record<string, number> = {};
+  function counted(name: string, read: () => unknown) {
+    function Reader() {
+      const value = read();
+      useEffect(() => {
+        draws[name] = (draws[name] ?? 0) + 1;
+      });
+      return <Text testID={name}>{String(value)}</Text>;
+    }
+    return Reader;
+  }
+  const CartReader = counted('cart', () => useCart().total);
+  const TokenReader = counted('token', () => useToken());
+  const AlertReader = counted('alert', () => useShowAlert());
+  const StringsReader = counted('strings', () => useStrings().HOME);
+
+  function renderReaders() {
+    for (const name of Object.keys(draws)) delete draws[name];
+    render(
+      <AppContextProvider>
+        <SetterOnly />
+        <CartReader />
+        <TokenReader />
+        <AlertReader />
+        <StringsReader />
+      </AppContextProvider>,
+    );
+  }
+
+  test.each<[string, (s: AppSetters) => void, string, string]>([
+    ['the cart badge', (s) => s.setCart({ total: 2 }), 'cart', '2'],
+    ['the token', (s) => s.setToken('member-token-1'), 'token', 'member-token-1'],
+    ['the alert flag', (s) => s.setShowAlert(true), 'alert', 'true'],
+    ['the language', (s) => s.changeLanguage('zh'), 'strings', translations.zh.HOME],
+  ])('a change of %s redraws only what reads it', (_name, change, reader, shown) => {
+    renderReaders();
+    const before = { ...draws };
+    act(() => change(setters()));
+    expect(text(reader)).toBe(shown);
+    for (const [name, count] of Object.entries(before)) {
+      expect([name, draws[name]]).toEqual([name, name === reader ? count + 1 : count]);
+    }
+  });
+
+  test('an unrelated change redraws no slice reader', () => {
+    renderReaders();
+    const before = { ...draws };
+    act(() => setters().setCheckout(true));
+    expect(draws).toEqual(before);
+  });
+});
+
 describe('appReducer', () => {
   test('each change yields a new state and leaves the old one as it was', () => {
     const before = { ...initialAppState };
@@ -291,6 +349,34 @@ describe('header and tab flags', () => {
     expect(text('flags')).toBe('header=false tab=true');
     act(() => tabProbe.current?.setTabShown(false));
     expect(text('flags')).toBe('header=false tab=false');
+  });
+
+  test('components that only set the flags are not redrawn by them', () => {
+    let setterDraws = 0;
+    const held: { header?: (shown: boolean) => void; tab?: (shown: boolean) => void } = {};
+    function FlagSetter() {
+      const header = useSetHeaderShown();
+      const tab = useSetTabShown();
+      useEffect(() => {
+        held.header = header;
+        held.tab = tab;
+        setterDraws += 1;
+      });
+      return null;
+    }
+    render(
+      <HeaderContextProvider>
+        <TabContextProvider>
+          <FlagSetter />
+          <FlagReader />
+        </TabContextProvider>
+      </HeaderContextProvider>,
+    );
+    const drawsBefore = setterDraws;
+    act(() => held.header?.(false));
+    act(() => held.tab?.(false));
+    expect(text('flags')).toBe('header=false tab=false');
+    expect(setterDraws).toBe(drawsBefore);
   });
 
   test('outside the providers read true and ignore their setters', () => {

@@ -24,3 +24,5 @@ export { formatString } from './formatString';
 export type { FormatValues } from './formatString';
 export { LANGUAGE_STORAGE_KEY, getLocalLanguage, setLocalLanguage } from './storage';
 export type { StringSet, StringSetControls, TranslationTables } from './strings';
+export { LanguageProvider, useLanguage, useStrings } from './useStrings';
+export type { Strings } from './useStrings';

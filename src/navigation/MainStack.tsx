@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useContext } from 'react';
 
-import { HeaderContext } from '../context';
+import { useHeaderShown } from '../context';
 import { headerOptions, homeHeaderOptions } from './headerOptions';
 import { MainTabNavigator } from './MainTabNavigator';
 import { Routes, type RootStackParamList } from './routes';
-import { stackScreens, type StackRouteName } from './screenRegistry';
+import { stackScreens } from './screenRegistry';
+import type { StackRouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -81,7 +81,7 @@ function renderRoute<R extends StackRouteName>(name: R, header: HeaderChoice) {
     <Stack.Screen
       key={name}
       name={name}
-      component={stackScreens[name]}
+      getComponent={stackScreens[name]}
       options={optionsFor(header)}
     />
   );
@@ -92,7 +92,7 @@ const STACK_SCREEN_OPTIONS: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 /** The app's one stack navigator; its first route is the bottom tab bar. */
 export function MainStack() {
-  const { headerShown } = useContext(HeaderContext);
+  const headerShown = useHeaderShown();
   return (
     <Stack.Navigator initialRouteName={Routes.Home} screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen

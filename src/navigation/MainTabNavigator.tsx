@@ -2,40 +2,39 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../components/Icons';
 import { Theme } from '../components/Theme';
-import { AppContext, TabContext } from '../context';
-import { strings } from '../i18n';
+import { useTabShown } from '../context';
+import { useStrings, type Strings } from '../i18n';
 import { Tabs, tabNames, type MainTabParamList, type TabName } from './routes';
 import { tabScreens } from './screenRegistry';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 interface TabLook {
-  label: () => string;
+  label: (strings: Strings) => string;
   icon: ImageSourcePropType;
   activeIcon: ImageSourcePropType;
 }
 
-/** Labels are read at each draw, so they follow the current language. */
+/** Labels are read from the tables of the draw, so they follow the current language. */
 const tabLooks: Record<TabName, TabLook> = {
-  [Tabs.Home]: { label: () => strings.HOME, icon: Icons.Home, activeIcon: Icons.HomeActive },
+  [Tabs.Home]: { label: (strings) => strings.HOME, icon: Icons.Home, activeIcon: Icons.HomeActive },
   [Tabs.Category]: {
-    label: () => strings.CATEGORY,
+    label: (strings) => strings.CATEGORY,
     icon: Icons.Category,
     activeIcon: Icons.CategoryActive,
   },
   [Tabs.NewArrival]: {
-    label: () => strings.NEW_ARRIVAL,
+    label: (strings) => strings.NEW_ARRIVAL,
     icon: Icons.NewArrival,
     activeIcon: Icons.NewArrivalActive,
   },
-  [Tabs.Feed]: { label: () => strings.FEED, icon: Icons.Feed, activeIcon: Icons.FeedActive },
+  [Tabs.Feed]: { label: (strings) => strings.FEED, icon: Icons.Feed, activeIcon: Icons.FeedActive },
   [Tabs.Account]: {
-    label: () => strings.mainTab.ACCOUNT,
+    label: (strings) => strings.mainTab.ACCOUNT,
     icon: Icons.Account,
     activeIcon: Icons.AccountActive,
   },
@@ -55,14 +54,14 @@ function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
   );
 }
 
-function tabOptions(tab: TabName, tabShown: boolean): BottomTabNavigationOptions {
+function tabOptions(tab: TabName, tabShown: boolean, strings: Strings): BottomTabNavigationOptions {
   const look = tabLooks[tab];
   return {
     headerShown: false,
     tabBarButtonTestID: `tab_${tab.replace(/\s/g, '_')}`,
     tabBarLabel: ({ focused }) => (
       <Text style={[styles.label, focused ? styles.labelFocused : styles.labelNormal]}>
-        {look.label()}
+        {look.label(strings)}
       </Text>
     ),
     tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
@@ -70,25 +69,24 @@ function tabOptions(tab: TabName, tabShown: boolean): BottomTabNavigationOptions
   };
 }
 
-function renderTab<T extends TabName>(tab: T, tabShown: boolean) {
+function renderTab<T extends TabName>(tab: T, tabShown: boolean, strings: Strings) {
   return (
     <Tab.Screen
       key={tab}
       name={tab}
-      component={tabScreens[tab]}
-      options={tabOptions(tab, tabShown)}
+      getComponent={tabScreens[tab]}
+      options={tabOptions(tab, tabShown, strings)}
     />
   );
 }
 
 /** The bottom tab bar of the Home route. */
 export function MainTabNavigator() {
-  const { tabShown } = useContext(TabContext);
-  // Drawn again on a language switch, so the labels follow it.
-  useContext(AppContext);
+  const tabShown = useTabShown();
+  const strings = useStrings();
   return (
     <Tab.Navigator initialRouteName={Tabs.Home}>
-      {tabNames.map((tab) => renderTab(tab, tabShown))}
+      {tabNames.map((tab) => renderTab(tab, tabShown, strings))}
     </Tab.Navigator>
   );
 }

@@ -50,9 +50,11 @@ describe('server targets', () => {
     ['array target', [{ screen: 'Product' }], null],
   ])('%s', async (_label, target, expected) => {
     await mount();
-    const followed = NavigationService.followTarget(target, 'push');
+    let followed: unknown;
+    await act(async () => {
+      followed = NavigationService.followTarget(target, 'push');
+    });
     expect(followed).toEqual(expected);
-    await act(async () => {});
     if (expected) {
       expect(stackRoutes().at(-1)).toEqual({ name: expected.screen, params: expected.params });
       expect(stackRoutes()).toHaveLength(2);
@@ -63,8 +65,9 @@ describe('server targets', () => {
 
   test('a web-page target reads its params under "params"', async () => {
     await mount();
-    NavigationService.followTarget({ screen: 'Product', params: { id: 3 } }, 'push', 'params');
-    await act(async () => {});
+    await act(async () => {
+      NavigationService.followTarget({ screen: 'Product', params: { id: 3 } }, 'push', 'params');
+    });
     expect(stackRoutes().at(-1)).toEqual({ name: 'Product', params: { id: 3 } });
   });
 });

@@ -1,11 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useContext } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderPictures, Icons } from '../components/Icons';
 import { Theme } from '../components/Theme';
-import { AppContext } from '../context';
-import { strings } from '../i18n';
+import { useStrings } from '../i18n';
 import { DeviceHelper } from '../utils/DeviceHelper';
 import NavigationService from './NavigationService';
 import { HeaderBackButton } from '../components/HeaderBackButton';
@@ -68,8 +66,7 @@ export function headerOptions(
 
 /** The search box of the Home header: only a button, the customer types on Search. */
 function HomeSearchBox() {
-  // Drawn again on a language switch.
-  useContext(AppContext);
+  const strings = useStrings();
   return (
     <View style={styles.homeRow}>
       <Pressable

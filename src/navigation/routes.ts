@@ -12,7 +12,9 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { isRecord } from '../utils/Utils';
+import { readNavigationTarget, type NavigationTarget } from '../api/serverValues';
+
+export type { NavigationTarget };
 
 /** Route names of the main stack, in the order of its route table. */
 export const Routes = {
@@ -214,17 +216,6 @@ export type ParamsArg<R extends RouteName> = undefined extends RootStackParamLis
   ? [params?: RootStackParamList[R]]
   : [params: RootStackParamList[R]];
 
-/**
- * How the server names a place in the app: a route and its params. Found under
- * `navigate`, `navigation` and `more` of server records, in opened push
- * notifications and in resolved dynamic links (web pages send `params` instead
- * of `payload`; see `parseNavigationTarget`).
- */
-export interface NavigationTarget {
-  screen: string;
-  payload?: Record<string, unknown>;
-}
-
 /** A target that passed the checks: it names a route of the main stack. */
 export interface FollowableTarget {
   screen: RouteName;
@@ -240,11 +231,9 @@ export function parseNavigationTarget(
   value: unknown,
   paramsKey: 'payload' | 'params' = 'payload',
 ): FollowableTarget | null {
-  if (!isRecord(value) || Object.keys(value).length === 0) return null;
-  const { screen } = value;
-  if (!isRouteName(screen)) return null;
-  const params = value[paramsKey];
-  return { screen, params: isRecord(params) ? params : undefined };
+  const target = readNavigationTarget(value, paramsKey);
+  if (!target || !isRouteName(target.screen)) return null;
+  return { screen: target.screen, params: target.payload };
 }
 
 // Lets untyped `useNavigation()` calls see the app's routes.

@@ -1,49 +1,41 @@
 /**
- * Which component draws each route and each tab. The one place to swap a
- * placeholder for its real screen: replace `placeholder('X')` by the screen's
- * import. A screen takes `RootScreenProps<'X'>` (or `MainTabScreenProps`).
+ * Which component draws each route and each tab, loaded when the route first
+ * opens (`getComponent`), so start-up runs only what the first screen needs.
+ * The one place to swap a placeholder for its real screen: replace
+ * `placeholder('X')` by `() => require('../screens/X/XScreen').default` on
+ * the route's own line. A screen takes `RootScreenProps<'X'>` (or
+ * `MainTabScreenProps`) from `./types`.
  */
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader is what keeps a screen out of start-up */
 import type { ComponentType } from 'react';
 
-import { CategoryScreen } from '../screens/Category/CategoryScreen';
-import { HomeScreen } from '../screens/Home/HomeScreen';
-import { LookbookDetailScreen } from '../screens/Lookbook/LookbookDetailScreen';
-import { LookbookScreen } from '../screens/Lookbook/LookbookScreen';
-import { NewArrivalScreen } from '../screens/NewArrival/NewArrivalScreen';
-import { PageScreen } from '../screens/Page/PageScreen';
 import { makePlaceholder } from '../screens/Placeholder/PlaceholderScreen';
-import { ProductScreen } from '../screens/Product/ProductScreen';
-import { ProductListScreen } from '../screens/ProductList/ProductListScreen';
-import { QRScreen } from '../screens/QR/QRScreen';
-import { TVDetailScreen } from '../screens/TV/TVDetailScreen';
-import { TVScreen } from '../screens/TV/TVScreen';
-import { WebViewScreen } from '../screens/WebView/WebViewScreen';
-import { WishlistScreen } from '../screens/Wishlist/WishlistScreen';
-import type { MainTabParamList, RootStackParamList, RouteName, TabName } from './routes';
+import type { TabName } from './routes';
+import type { MainTabScreenProps, RootScreenProps, StackRouteName } from './types';
 
-export type RootScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+export type { StackRouteName };
 
-export type MainTabScreenProps<T extends TabName> = CompositeScreenProps<
-  BottomTabScreenProps<MainTabParamList, T>,
-  StackScreenProps<RootStackParamList>
->;
+/** Gives a route's component when the route is first drawn. */
+export type ScreenLoader<P> = () => ComponentType<P>;
 
-/** Every route but `Home`, whose component is the tab bar itself. */
-export type StackRouteName = Exclude<RouteName, 'Home'>;
+export type StackScreens = { [R in StackRouteName]: ScreenLoader<RootScreenProps<R>> };
+export type TabScreens = { [T in TabName]: ScreenLoader<MainTabScreenProps<T>> };
 
-export type StackScreens = { [R in StackRouteName]: ComponentType<RootScreenProps<R>> };
-export type TabScreens = { [T in TabName]: ComponentType<MainTabScreenProps<T>> };
+// Made on first use and kept: the navigator calls a loader on every draw, and a
+// new component each time would remount the screen.
+function once<P>(make: () => ComponentType<P>): ScreenLoader<P> {
+  let made: ComponentType<P> | undefined;
+  return () => (made ??= make());
+}
 
 const placeholder = <R extends StackRouteName>(name: R) =>
-  makePlaceholder<RootScreenProps<R>>(name);
-const tabPlaceholder = <T extends TabName>(name: T) => makePlaceholder<MainTabScreenProps<T>>(name);
+  once(() => makePlaceholder<RootScreenProps<R>>(name));
+const tabPlaceholder = <T extends TabName>(name: T) =>
+  once(() => makePlaceholder<MainTabScreenProps<T>>(name));
 
 export const stackScreens: StackScreens = {
-  Page: PageScreen,
-  Product: ProductScreen,
+  Page: () => require('../screens/Page/PageScreen').default,
+  Product: () => require('../screens/Product/ProductScreen').default,
   Search: placeholder('Search'),
   Logout: placeholder('Logout'),
   OrderHistory: placeholder('OrderHistory'),
@@ -63,16 +55,16 @@ export const stackScreens: StackScreens = {
   DeliveryDetail: placeholder('DeliveryDetail'),
   RateDelivery: placeholder('RateDelivery'),
   Settings: placeholder('Settings'),
-  QR: QRScreen,
+  QR: () => require('../screens/QR/QRScreen').QRScreen,
   Cart: placeholder('Cart'),
-  Wishlist: WishlistScreen,
-  WebView: WebViewScreen,
+  Wishlist: () => require('../screens/Wishlist/WishlistScreen').WishlistScreen,
+  WebView: () => require('../screens/WebView/WebViewScreen').default,
   CreditCard: placeholder('CreditCard'),
   WING: placeholder('WING'),
   NoteConfirm: placeholder('NoteConfirm'),
   Store: placeholder('Store'),
   StoreDetail: placeholder('StoreDetail'),
-  ProductList: ProductListScreen,
+  ProductList: () => require('../screens/ProductList/ProductListScreen').ProductListScreen,
   PayWay: placeholder('PayWay'),
   LuckyDrawList: placeholder('LuckyDrawList'),
   LuckyDrawDetail: placeholder('LuckyDrawDetail'),
@@ -84,18 +76,18 @@ export const stackScreens: StackScreens = {
   ChangePassword: placeholder('ChangePassword'),
   UpdateProfile: placeholder('UpdateProfile'),
   HuiOne: placeholder('HuiOne'),
-  Lookbook: LookbookScreen,
-  LookbookDetail: LookbookDetailScreen,
-  TV: TVScreen,
-  TVDetail: TVDetailScreen,
+  Lookbook: () => require('../screens/Lookbook/LookbookScreen').LookbookScreen,
+  LookbookDetail: () => require('../screens/Lookbook/LookbookDetailScreen').LookbookDetailScreen,
+  TV: () => require('../screens/TV/TVScreen').TVScreen,
+  TVDetail: () => require('../screens/TV/TVDetailScreen').TVDetailScreen,
   ABAPay: placeholder('ABAPay'),
   ABALink: placeholder('ABALink'),
 };
 
 export const tabScreens: TabScreens = {
-  Home: HomeScreen,
-  Category: CategoryScreen,
-  'New Arrival': NewArrivalScreen,
+  Home: () => require('../screens/Home/HomeScreen').default,
+  Category: () => require('../screens/Category/CategoryScreen').default,
+  'New Arrival': () => require('../screens/NewArrival/NewArrivalScreen').default,
   Feed: tabPlaceholder('Feed'),
   Account: tabPlaceholder('Account'),
 };

@@ -1,9 +1,9 @@
-/* Draws REST-fed screens in a small stack, with the app's HTTP set-up and a token, for tests. Not part of the app. */
+/* Draws REST-fed screens in a small stack, with a token in the app state (which the REST client reads), for tests. Not part of the app. */
 import type { InitialState } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { ApiClient, useHttpSetup } from '../api/ApiClient';
+import { ApiClient } from '../api/ApiClient';
 import { AppContextProvider, useAppContext, useAppSetters } from '../context';
 import type { RouteName } from '../navigation/routes';
 import { settle, TestStack, type TestScreen } from './TestStack';
@@ -17,7 +17,6 @@ function WithToken({ token, children }: { token: string | null; children: ReactN
   const { setToken } = useAppSetters();
   const state = useAppContext();
   useEffect(() => setToken(token), [token, setToken]);
-  useHttpSetup();
   // Drawn once the store holds the token, and kept.
   const [seeded, setSeeded] = useState(false);
   if (state.token === token && !seeded) setSeeded(true);

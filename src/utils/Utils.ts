@@ -11,11 +11,6 @@ export const colors = [
   '#1ABC9C',
 ] as const;
 
-/** A plain keyed record (not null, not a list), as server and link data are checked against. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const Utils = {
   /** True for null/undefined and for anything without own keys (an empty record or list). */
   isObjectEmpty(value: unknown): boolean {

@@ -96,11 +96,30 @@ ${body}
 </html>`;
 }
 
+/**
+ * A server target opening this page on another origin (localhost for
+ * 127.0.0.1): how the app reaches a page that is not the shop's.
+ */
+function foreignPageButton(headers: IncomingHttpHeaders): MessageButton[] {
+  const host = typeof headers.host === 'string' ? headers.host : '';
+  if (!host.startsWith('127.0.0.1')) return [];
+  const url = `http://${host.replace('127.0.0.1', 'localhost')}/web/messages`;
+  return [
+    {
+      id: 'send-open-foreign',
+      label: 'Open this page on another origin',
+      text: JSON.stringify({ type: 'navigation', params: { screen: 'WebView', params: { url } } }),
+    },
+  ];
+}
+
 function messagesPage(headers: IncomingHttpHeaders): string {
-  const buttons = BUTTONS.map(
-    (b) =>
-      `<button id="${b.id}" data-message="${escapeHtml(b.text)}">${escapeHtml(b.label)}</button>`,
-  ).join('\n');
+  const buttons = [...BUTTONS, ...foreignPageButton(headers)]
+    .map(
+      (b) =>
+        `<button id="${b.id}" data-message="${escapeHtml(b.text)}">${escapeHtml(b.label)}</button>`,
+    )
+    .join('\n');
   return layout(
     'Zubo messages',
     `${buttons}\n<p><a id="next-page" href="/web/next">Another page</a></p>`,

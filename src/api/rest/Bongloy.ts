@@ -1,4 +1,4 @@
-import { isRecord } from '../../utils/Utils';
+import { isRecord } from '../serverValues';
 import { API_TIMEOUT_MS } from '../ApiClient';
 import { AppConfig, Endpoints } from '../config';
 import { fetchWithTimeout } from '../fetchWithTimeout';

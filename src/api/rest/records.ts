@@ -2,7 +2,7 @@
  * The records that several screens read from REST replies, with readers that
  * check a reply body once, here at the edge, instead of in every screen.
  */
-import { isRecord } from '../../utils/Utils';
+import { isRecord, readNumber } from '../serverValues';
 
 /** The signed-in customer. */
 export interface AccountRecord {
@@ -44,8 +44,7 @@ export interface ApiErrorBody {
 export const SIGN_IN_REQUIRED = 1011;
 
 function wholeNumber(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
+  return Math.max(0, Math.trunc(readNumber(value) ?? 0));
 }
 
 export function readAccountRecord(value: unknown): AccountRecord | null {

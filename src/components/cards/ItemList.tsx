@@ -8,7 +8,7 @@ import type { ProductListItem } from './ProductListItem';
 import { ThumbnailImage } from './shared';
 import { StockStatus } from './StockStatus';
 import { TagChips } from './TagChips';
-import { useFollowTarget } from './useFollowTarget';
+import { useFollowTarget } from '../../navigation/followTarget';
 
 export interface ItemListProps {
   item: ProductListItem;

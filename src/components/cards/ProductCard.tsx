@@ -12,7 +12,7 @@ import { PriceLabel } from './PriceLabel';
 import { ProductBadges } from './ProductBadges';
 import type { ProductListItem } from './ProductListItem';
 import { ThumbnailImage } from './shared';
-import { useFollowTarget } from './useFollowTarget';
+import { useFollowTarget } from '../../navigation/followTarget';
 
 export interface ProductCardProps {
   item: ProductListItem;

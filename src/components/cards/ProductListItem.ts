@@ -1,5 +1,13 @@
-import { readNavigationTarget, type ServerTarget } from './navigationTarget';
-import { isRecord, readFlag, readList, readNumber, readPositive, readText } from './serverValues';
+import {
+  readNavigationTarget,
+  type ServerTarget,
+  isRecord,
+  readFlag,
+  readList,
+  readNumber,
+  readPositive,
+  readText,
+} from '../../api/serverValues';
 import type { StockStatus } from './StockStatus';
 
 /** One short labelled fact of a product, drawn as the chip "name value". */

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppContext } from '../../context';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 import { PriceLabel } from './PriceLabel';
 import type { ProductListItem } from './ProductListItem';
 import { ThumbnailImage } from './shared';
-import { navigateWithService } from './useFollowTarget';
+import { navigateWithService } from '../../navigation/followTarget';
 
 export interface ProductRowProps {
   item: ProductListItem;
@@ -17,8 +16,7 @@ export interface ProductRowProps {
 }
 
 export function ProductRow({ item, lessInfo = false, infoContainer, children }: ProductRowProps) {
-  // Read so the two fixed lines follow a change of language.
-  useAppContext();
+  const strings = useStrings();
   return (
     <Pressable
       onPress={() => navigateWithService(item.navigate)}

@@ -1,9 +1,8 @@
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CachableImage } from '../cards/shared';
-import { useFollowTarget } from '../cards/useFollowTarget';
-import { useAppContext } from '../../context';
-import { strings } from '../../i18n';
+import { useFollowTarget } from '../../navigation/followTarget';
+import { useLanguage, useStrings, type Strings } from '../../i18n';
 import type { ButtonListWidget, ButtonTextPosition, PageButton } from './PageWidget';
 import { DEFAULT_BUTTON_PICTURE } from './pictureAddress';
 
@@ -12,7 +11,7 @@ export interface ButtonListProps {
 }
 
 /** Captions that are shown in the customer's language; any other text as it stands. */
-const TRANSLATED = new Map<string, keyof typeof strings.home>([
+const TRANSLATED = new Map<string, keyof Strings['home']>([
   ['Fashion', 'FASHION_BTN'],
   ['Books', 'BOOKS_BTN'],
   ['Grocery', 'GROCERY_BTN'],
@@ -22,7 +21,7 @@ const TRANSLATED = new Map<string, keyof typeof strings.home>([
   ['Electronic', 'ELECTRONIC_BTN'],
 ]);
 
-function caption(text: string): string {
+function caption(strings: Strings, text: string): string {
   const key = TRANSLATED.get(text);
   return key ? strings.home[key] : text;
 }
@@ -44,8 +43,8 @@ export function buttonPicture(button: PageButton): string {
 }
 
 export function ButtonList({ data }: ButtonListProps) {
-  // The language is read so the captions follow a change of it.
-  const { language } = useAppContext();
+  const language = useLanguage();
+  const strings = useStrings();
   const { navigate } = useFollowTarget();
   return (
     <ScrollView
@@ -78,7 +77,7 @@ export function ButtonList({ data }: ButtonListProps) {
                 { fontSize: captionSize(language, button) },
               ]}
             >
-              {caption(button.text)}
+              {caption(strings, button.text)}
             </Text>
           </View>
         </TouchableOpacity>

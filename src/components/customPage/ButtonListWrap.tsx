@@ -1,7 +1,7 @@
 import { Pressable, Text, View, type DimensionValue } from 'react-native';
 
 import { CachableImage } from '../cards/shared';
-import { useFollowTarget } from '../cards/useFollowTarget';
+import { useFollowTarget } from '../../navigation/followTarget';
 import { styled } from '../StyleKit';
 import { buttonPicture } from './ButtonList';
 import type { ButtonListWidget } from './PageWidget';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateWithService } from '../cards/useFollowTarget';
+import { navigateWithService } from '../../navigation/followTarget';
 import { Icons } from '../Icons';
 import type { CategoryWidget } from './PageWidget';
 

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { InPageListContext } from '../cards/inPageList';
 import { RecommendationGrid } from '../cards/RecommendationGrid';
-import { readList } from '../cards/serverValues';
+import { readList } from '../../api/serverValues';
 import { ButtonList } from './ButtonList';
 import { ButtonListWrap } from './ButtonListWrap';
 import { CategoryList } from './CategoryList';

@@ -1,5 +1,9 @@
-import { readNavigationTarget, type ServerTarget } from '../cards/navigationTarget';
-import { isRecord, readText } from '../cards/serverValues';
+import {
+  readNavigationTarget,
+  type ServerTarget,
+  isRecord,
+  readText,
+} from '../../api/serverValues';
 
 /** The see-more link of a product widget: a target with the link's caption. */
 export interface MoreLink extends ServerTarget {

@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { readNavigationTarget, type ServerTarget } from '../cards/navigationTarget';
-import { toProductList, type ProductListItem } from '../cards/ProductListItem';
 import {
+  readNavigationTarget,
+  type ServerTarget,
   isRecord,
   readFlag,
   readList,
@@ -10,7 +10,8 @@ import {
   readPositive,
   readText,
   type JsonRecord,
-} from '../cards/serverValues';
+} from '../../api/serverValues';
+import { toProductList, type ProductListItem } from '../cards/ProductListItem';
 import { CustomPageType } from './CustomPageType';
 import { toMoreLink, type MoreLink } from './MoreLink';
 import { bannerPictureUrl } from './pictureAddress';

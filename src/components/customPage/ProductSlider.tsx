@@ -13,7 +13,7 @@ import { PriceLabel } from '../cards/PriceLabel';
 import { ProductBadges } from '../cards/ProductBadges';
 import type { ProductListItem } from '../cards/ProductListItem';
 import { ThumbnailImage } from '../cards/shared';
-import { navigateWithService } from '../cards/useFollowTarget';
+import { navigateWithService } from '../../navigation/followTarget';
 import type { ProductWidgetData } from './PageWidget';
 import { SeeMoreLink } from './SeeMoreLink';
 import { useShownData } from './useShownData';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigateWithService } from '../cards/useFollowTarget';
+import { navigateWithService } from '../../navigation/followTarget';
 import { Icons } from '../Icons';
 import type { MoreLink } from './MoreLink';
 

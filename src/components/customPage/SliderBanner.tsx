@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CachableBackgroundImage } from '../cards/shared';
-import { pushWithService } from '../cards/useFollowTarget';
+import { pushWithService } from '../../navigation/followTarget';
 import { pageIndexOf } from '../media/pageIndex';
 import type { BannerItem, BannerWidget } from './PageWidget';
 import { bannerPictureUrl } from './pictureAddress';

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, Text } from 'react-native';
 
-import { navigateWithService } from '../cards/useFollowTarget';
+import { navigateWithService } from '../../navigation/followTarget';
 import { Icons } from '../Icons';
 import { styled } from '../StyleKit';
 import type { TextListWidget } from './PageWidget';

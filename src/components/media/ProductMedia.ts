@@ -1,4 +1,4 @@
-import { isRecord } from '../cards/serverValues';
+import { isRecord, readNumber } from '../../api/serverValues';
 
 /** One item of a product's (or a lookbook's) media list. */
 export interface ProductMedia {
@@ -22,10 +22,6 @@ export interface MediaPage {
   data: ProductMedia;
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 /**
  * Checks a media list as the server sends it. Items that are not records or
  * carry no text `type` or `src` are left out; a missing list is empty.
@@ -36,11 +32,11 @@ export function toProductMediaList(value: unknown): ProductMedia[] {
   for (const item of value) {
     if (!isRecord(item) || typeof item.type !== 'string' || typeof item.src !== 'string') continue;
     list.push({
-      id: numberOr(item.id, 0),
+      id: readNumber(item.id) ?? 0,
       type: item.type,
       src: item.src,
-      width: numberOr(item.width, 0),
-      height: numberOr(item.height, 0),
+      width: readNumber(item.width) ?? 0,
+      height: readNumber(item.height) ?? 0,
     });
   }
   return list;

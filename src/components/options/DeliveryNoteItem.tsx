@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '../../context';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 import { Icons } from '../Icons';
 
 /** What the row reads of a delivery note. */
@@ -26,8 +25,7 @@ const STRIPS: Record<number, { backgroundColor: string; width: number }> = {
 };
 
 export function DeliveryNoteItem({ item, onPress }: DeliveryNoteItemProps) {
-  // Redraws in the new language when it changes.
-  useAppContext();
+  const strings = useStrings();
   const strip = STRIPS[item.status];
   const opens = item.status !== 0;
   const { DELIVERY_NOTE, CREATED } = strings.deliveryDetail;

@@ -14,8 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppContext } from '../../context';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 import { Icons } from '../Icons';
 import { Theme } from '../Theme';
 
@@ -62,8 +61,7 @@ export function OptionPicker<T>({
   optionContainerStyle,
   textProps,
 }: OptionPickerProps<T>) {
-  // Redraws in the new language when it changes (the default text).
-  useAppContext();
+  const strings = useStrings();
   const [open, setOpen] = useState(false);
   const [renderOption] = useState(() => renderOptions);
   const hasValue = selectedValue !== undefined && selectedValue !== null && selectedValue !== '';

@@ -1,7 +1,8 @@
 import { forwardRef, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppContext } from '../../context';
+import { useToken } from '../../context';
+import { useLanguage } from '../../i18n';
 import { DeviceHelper } from '../../utils/DeviceHelper';
 import { CustomWebView } from './CustomWebView';
 import type { CustomWebViewHandle, CustomWebViewProps } from './CustomWebView.types';
@@ -15,7 +16,8 @@ export const AuthWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>(f
   { source, ...rest },
   ref,
 ) {
-  const { token, language } = useAppContext();
+  const token = useToken();
+  const language = useLanguage();
   const withHeaders = withShopHeaders(source, {
     token,
     language,

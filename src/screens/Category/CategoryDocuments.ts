@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { isRecord, readList, readNumber, readText } from '../../components/cards/serverValues';
+import { isRecord, readList, readNumber, readText } from '../../api/serverValues';
 import { toCustomPageData } from '../../components/customPage/CustomPageData';
 import type { CatalogueEntry } from './categoryStore';
 

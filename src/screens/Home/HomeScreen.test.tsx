@@ -31,12 +31,17 @@ const client = answeringClient({ categoryCatalogue: [], newArrivalCategoryList: 
 
 beforeEach(() => {
   mockCalls.length = 0;
+  // The reload waits on a timer: the tests move the clock instead of sleeping.
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function wait(ms: number) {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 

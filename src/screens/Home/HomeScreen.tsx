@@ -5,7 +5,7 @@ import { Endpoints } from '../../api/config';
 import { Theme } from '../../components/Theme';
 import { AuthWebView } from '../../components/webview/AuthWebView';
 import type { CustomWebViewHandle } from '../../components/webview/CustomWebView.types';
-import type { MainTabScreenProps } from '../../navigation/screenRegistry';
+import type { MainTabScreenProps } from '../../navigation/types';
 import { useAnalytic } from '../../services/analytics/useAnalytic';
 
 export const SCROLL_TO_TOP_SCRIPT = 'window.scrollTo({ top:0 });';

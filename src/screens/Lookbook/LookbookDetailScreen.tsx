@@ -7,7 +7,7 @@ import { ProductSlider } from '../../components/customPage/ProductSlider';
 import { MediaSlider } from '../../components/media/MediaSlider';
 import { Spinner } from '../../components/Spinner';
 import { ThemeTokens } from '../../components/Theme';
-import type { RootScreenProps } from '../../navigation/screenRegistry';
+import type { RootScreenProps } from '../../navigation/types';
 import { readLookbookDetailReply } from './lookbookRecords';
 
 /** One lookbook: its pictures and videos, its date and title, and the products in it. */

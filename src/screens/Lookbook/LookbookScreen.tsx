@@ -14,7 +14,7 @@ import { LookbookItem } from '../../components/options/LookbookItem';
 import { PagedListFooter } from '../../components/PagedListFooter';
 import { Spinner } from '../../components/Spinner';
 import { Theme, ThemeTokens } from '../../components/Theme';
-import type { RootScreenProps } from '../../navigation/screenRegistry';
+import type { RootScreenProps } from '../../navigation/types';
 import { readLookbookListReply, type LookbookEntry } from './lookbookRecords';
 
 const TILE_SIDE = Dimensions.get('window').width - 40;

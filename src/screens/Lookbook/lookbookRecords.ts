@@ -1,12 +1,6 @@
 import { readPageCount, type PageReply } from '../../api/pagedList';
 import { toProductList } from '../../components/cards/ProductListItem';
-import {
-  isRecord,
-  readFlag,
-  readList,
-  readNumber,
-  readText,
-} from '../../components/cards/serverValues';
+import { isRecord, readFlag, readId, readList, readText } from '../../api/serverValues';
 import type { ProductWidgetData } from '../../components/customPage/PageWidget';
 import { toProductMediaList, type ProductMedia } from '../../components/media/ProductMedia';
 
@@ -27,7 +21,7 @@ export interface LookbookDetailReply {
 
 export function readLookbookEntry(value: unknown): LookbookEntry | null {
   if (!isRecord(value)) return null;
-  const id = readNumber(value.id);
+  const id = readId(value.id);
   if (id === undefined) return null;
   return { id, thumbnail: readText(value.thumbnail), video: readFlag(value.video) };
 }

@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Theme } from '../../components/Theme';
-import { isRecord, readText } from '../../components/cards/serverValues';
+import { isRecord, readText } from '../../api/serverValues';
 
 export type CustomNavigatorProps = MaterialTopTabBarProps & {
   /** The band's height: a tenth of the tab's. */

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { isRecord, readList, readNumber, readText } from '../../components/cards/serverValues';
+import { isRecord, readList, readNumber, readText } from '../../api/serverValues';
 import type { NewArrivalCategory } from './newArrivalStore';
 
 export interface NewArrivalCategoryListData {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { strings } from '../../i18n';
@@ -43,7 +43,8 @@ test.each([
   expect(screen.getByTestId('page-loading')).toBeTruthy();
   expect(await screen.findByText('Picked for you', {}, WAIT)).toBeTruthy();
   expect(screen.queryByTestId('page-loading')).toBeNull();
-  expect(await pageQueries()).toEqual([{ id: 3 }]);
+  // Read while the page's pictures may still be arriving.
+  await waitFor(async () => expect(await pageQueries()).toEqual([{ id: 3 }]));
 });
 
 test('pulling reloads the page under the pull indicator, never the spinner', async () => {
@@ -56,10 +57,7 @@ test('pulling reloads the page under the pull indicator, never the spinner', asy
   expect(refreshControl().props.refreshing).toBe(true);
   expect(screen.queryByTestId('page-loading')).toBeNull();
   expect(screen.getByText('Picked for you')).toBeTruthy();
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 300));
-  });
-  expect(refreshControl().props.refreshing).toBe(false);
+  await waitFor(() => expect(refreshControl().props.refreshing).toBe(false), WAIT);
   expect(await pageQueries()).toEqual([{ id: 3 }, { id: 3 }]);
 });
 
@@ -67,11 +65,11 @@ test('a failed reload keeps the page and ends the pull', async () => {
   open(3);
   await screen.findByText('Picked for you', {}, WAIT);
   await shop().fault({ operation: 'PageBeta', mode: 'fail', times: 1 });
-  await act(async () => {
+  act(() => {
     refreshControl().props.onRefresh();
-    await new Promise((r) => setTimeout(r, 300));
   });
-  expect(refreshControl().props.refreshing).toBe(false);
+  expect(refreshControl().props.refreshing).toBe(true);
+  await waitFor(() => expect(refreshControl().props.refreshing).toBe(false), WAIT);
   expect(screen.getByText('Picked for you')).toBeTruthy();
   expect(screen.queryByTestId('connection_error')).toBeNull();
 });

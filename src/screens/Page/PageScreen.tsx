@@ -6,7 +6,7 @@ import { GET_PAGE_BETA } from '../../api/graphql/queries';
 import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { CustomPage } from '../../components/customPage/CustomPage';
 import { Spinner } from '../../components/Spinner';
-import type { RootScreenProps } from '../../navigation/screenRegistry';
+import type { RootScreenProps } from '../../navigation/types';
 import { toPageId } from './pageId';
 
 /** What the screen holds for one page number. */

@@ -190,7 +190,10 @@ describe('buy now', () => {
     fireEvent.press(screen.getByTestId('continue'));
     await waitFor(() => expect(focusedRoute()?.name).toBe('Cart'), { timeout: 8000 });
     expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Product', 'Cart']);
-    expect(variablesOf((await adds())[0])).toMatchObject({ color: 'Standard', size: 'One Size' });
+    // Read while the Cart card may still be sliding in.
+    await waitFor(async () =>
+      expect(variablesOf((await adds())[0])).toMatchObject({ color: 'Standard', size: 'One Size' }),
+    );
   });
 
   test('backing out and reopening from the Color & Size row still leads to the cart', async () => {

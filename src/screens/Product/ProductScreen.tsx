@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -6,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { MediaSlider } from '../../components/media/MediaSlider';
 import { ZuboLoading } from '../../components/ZuboLoading';
-import { useAppContext } from '../../context';
+import { useAccount } from '../../context';
 import { strings } from '../../i18n';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootScreenProps } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { TrackerRegistry } from '../../services/trackers/TrackerRegistry';
 import { shareLink } from '../../utils/shareLink';
@@ -37,14 +36,14 @@ import { ReviewOverview } from './ReviewOverview';
 
 export { ButtonState } from './ButtonState';
 
-export type ProductScreenProps = StackScreenProps<RootStackParamList, 'Product'>;
+export type ProductScreenProps = RootScreenProps<'Product'>;
 
 /** The page of one product, with its purchase bar, option sheet and added-to-cart toast. */
 export function ProductScreen({ route }: ProductScreenProps) {
   const params = route.params;
   const productId = toProductId(params?.id);
   const navigation = useAppNavigation();
-  const { account } = useAppContext();
+  const account = useAccount();
 
   // Ids read before this drawing's own tracker is added; by the time the sheet can
   // open, a later drawing has handed over ids that include it.

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { strings } from '../../i18n';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
@@ -58,8 +58,7 @@ test('a failed query leaves the block out', async () => {
   await shop().fault({ operation: 'ProductReviewOverview', mode: 'fail' });
   draw(1);
   await screen.findByText('Loading customer reviews...');
-  await new Promise((done) => setTimeout(done, 300));
-  expect(screen.queryByText('Loading customer reviews...')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('Loading customer reviews...')).toBeNull());
   expect(screen.queryByTestId('review-overview')).toBeNull();
 });
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, readNumber } from '../../components/cards/serverValues';
+import { isRecord, readNumber } from '../../api/serverValues';
 import { Icons } from '../../components/Icons';
 import { strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

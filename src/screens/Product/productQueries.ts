@@ -3,7 +3,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { GET_PRODUCT, GET_PRODUCT_MEDIA, GET_RELATED_PRODUCT } from '../../api/graphql/queries';
-import { isRecord, readId } from '../../components/cards/serverValues';
+import { isRecord, readId } from '../../api/serverValues';
 import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
 import { toProductMediaList, type ProductMedia } from '../../components/media/ProductMedia';
 import { ADD_WISH_LIST, GET_PRODUCT_OPTION, REMOVE_WISH_LIST } from './ProductDocuments';

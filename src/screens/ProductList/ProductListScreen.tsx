@@ -4,14 +4,14 @@ import { ApiClient } from '../../api/ApiClient';
 import { useServerRecord } from '../../api/useServerRecord';
 import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
 import { RecommendationGrid } from '../../components/cards/RecommendationGrid';
-import { isRecord } from '../../components/cards/serverValues';
+import { isRecord } from '../../api/serverValues';
 import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { Icons } from '../../components/Icons';
 import { Spinner } from '../../components/Spinner';
 import { ThemeTokens } from '../../components/Theme';
-import { useAppContext } from '../../context';
-import { strings } from '../../i18n';
-import type { RootScreenProps } from '../../navigation/screenRegistry';
+import { useToken } from '../../context';
+import { useStrings } from '../../i18n';
+import type { RootScreenProps } from '../../navigation/types';
 import { shopApiPath } from './shopApiPath';
 
 const NO_PRODUCTS: ProductListItem[] = [];
@@ -23,6 +23,7 @@ export function readProductListReply(body: unknown): ProductListItem[] | null {
 }
 
 function NoProductFound() {
+  const strings = useStrings();
   return (
     <View style={styles.empty} testID="product-list-empty">
       <Image source={Icons.Error} style={styles.icon} resizeMode="contain" />
@@ -36,7 +37,7 @@ function NoProductFound() {
  * list is asked for once, with the customer's token in the query.
  */
 export function ProductListScreen({ route }: RootScreenProps<'ProductList'>) {
-  const { token } = useAppContext();
+  const token = useToken();
   const path = shopApiPath(route.params?.api);
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const { load, retry } = useServerRecord(

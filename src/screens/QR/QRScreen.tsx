@@ -3,14 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ProductAPI } from '../../api/rest/ProductAPI';
-import { readNavigationTarget } from '../../components/cards/navigationTarget';
-import { isRecord } from '../../components/cards/serverValues';
-import { useFollowTarget } from '../../components/cards/useFollowTarget';
+import { isRecord, readNavigationTarget } from '../../api/serverValues';
+import { useFollowTarget } from '../../navigation/followTarget';
 import { Icons } from '../../components/Icons';
 import { ThemeTokens } from '../../components/Theme';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 import { parseNavigationTarget } from '../../navigation/routes';
-import type { RootScreenProps } from '../../navigation/screenRegistry';
+import type { RootScreenProps } from '../../navigation/types';
 import { UIHelper } from '../../utils/UIHelper';
 import { CodeCamera, type CodeRead } from './camera/CodeCamera';
 import { isTooLong, scanKindOf } from './scanCode';
@@ -29,15 +28,16 @@ const FRAME_HEIGHT = (Dimensions.get('window').width * 2) / 3;
  * nowhere.
  */
 export function QRScreen({ navigation }: RootScreenProps<'QR'>) {
+  const strings = useStrings();
   const texts = useScanTexts();
   const { push } = useFollowTarget();
   const focused = useIsFocused();
   const [note, setNote] = useState<string | null>(null);
   const gate = useRef(true);
   const alertShown = useRef(false);
-  const live = useRef({ focused, texts, push, mounted: true });
+  const live = useRef({ focused, texts, strings, push, mounted: true });
   useEffect(() => {
-    live.current = { ...live.current, focused, texts, push };
+    live.current = { ...live.current, focused, texts, strings, push };
   });
   const noteTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -77,7 +77,7 @@ export function QRScreen({ navigation }: RootScreenProps<'QR'>) {
         alertShown.current = true;
         UIHelper.alert({
           type: UIHelper.alertType.error,
-          message: strings.qr.TOO_LONG,
+          message: live.current.strings.qr.TOO_LONG,
           onPress1: () => {
             alertShown.current = false;
           },

@@ -2,8 +2,7 @@
  * The scanner's own notes, in the app's three languages (the shared tables
  * hold its title, close and permission texts).
  */
-import { useAppContext } from '../../context';
-import type { LanguageCode } from '../../i18n';
+import { useLanguage, type LanguageCode } from '../../i18n';
 
 export interface ScanTexts {
   NOTHING_FOUND: string;
@@ -32,6 +31,5 @@ export const scanTexts: Record<LanguageCode, ScanTexts> = {
 
 /** The notes in the app's current language. */
 export function useScanTexts(): ScanTexts {
-  const { language } = useAppContext();
-  return scanTexts[language] ?? scanTexts.en;
+  return scanTexts[useLanguage()] ?? scanTexts.en;
 }

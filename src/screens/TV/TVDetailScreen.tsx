@@ -9,9 +9,8 @@ import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { QxVideo, type QxVideoHandle } from '../../components/qx/QxVideo';
 import { Spinner } from '../../components/Spinner';
 import { ThemeTokens } from '../../components/Theme';
-import { useAppContext } from '../../context';
-import { strings } from '../../i18n';
-import type { RootScreenProps } from '../../navigation/screenRegistry';
+import { useStrings } from '../../i18n';
+import type { RootScreenProps } from '../../navigation/types';
 import { readLiveParam, readTVDetailReply } from './tvRecords';
 
 const renderRow: ListRenderItem<ProductListItem> = ({ item }) => <ProductRow item={item} />;
@@ -22,8 +21,7 @@ const keyOf = (_item: ProductListItem, index: number) => String(index);
  * "Available soon" in place of the player.
  */
 export function TVDetailScreen({ route }: RootScreenProps<'TVDetail'>) {
-  // Redraws the fixed texts in a new language.
-  useAppContext();
+  const strings = useStrings();
   const id = route.params?.id;
   const live = readLiveParam(route.params?.live);
   const { load, retry } = useServerRecord(

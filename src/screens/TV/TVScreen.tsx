@@ -8,7 +8,7 @@ import { TVTile } from '../../components/options/TVTile';
 import { PagedListFooter } from '../../components/PagedListFooter';
 import { Spinner } from '../../components/Spinner';
 import { Theme, ThemeTokens } from '../../components/Theme';
-import type { RootScreenProps } from '../../navigation/screenRegistry';
+import type { RootScreenProps } from '../../navigation/types';
 import { readTVListReply, type TVVideo } from './tvRecords';
 
 const source = { load: (page: number) => TVAPI.list(page), read: readTVListReply };

@@ -1,12 +1,6 @@
 import { readPageCount, type PageReply } from '../../api/pagedList';
 import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
-import {
-  isRecord,
-  readFlag,
-  readList,
-  readNumber,
-  readText,
-} from '../../components/cards/serverValues';
+import { isRecord, readFlag, readId, readList, readText } from '../../api/serverValues';
 
 /** One video of the shop TV list. */
 export interface TVVideo {
@@ -24,7 +18,7 @@ export interface TVDetailReply {
 
 export function readTVVideo(value: unknown): TVVideo | null {
   if (!isRecord(value)) return null;
-  const id = readNumber(value.id);
+  const id = readId(value.id);
   if (id === undefined) return null;
   return { id, thumbnail: readText(value.thumbnail), live: readFlag(value.live) };
 }

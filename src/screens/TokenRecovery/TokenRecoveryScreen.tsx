@@ -1,13 +1,13 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recoverSession } from '../../AppRootSession';
-import { AppContext } from '../../context';
+import { useAppSetters } from '../../context';
 import { ConnectionErrorView, Spinner } from '../../components';
 
 /** Shown while the shop gave no answer at start-up; try again asks for the account anew. */
 export function TokenRecoveryScreen() {
-  const app = useContext(AppContext);
+  const app = useAppSetters();
   const [loading, setLoading] = useState(false);
 
   const onTryAgainPress = async () => {

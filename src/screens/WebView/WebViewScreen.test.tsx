@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, Vibration } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -171,8 +171,9 @@ describe('WebViewScreen', () => {
       expect(Vibration.cancel).not.toHaveBeenCalled();
       act(() => NavigationService.goBack());
       // The closing screen leaves once its transition has run.
-      await act(() => new Promise((done) => setTimeout(done, 1000)));
-      expect(screen.UNSAFE_root.findAll((n) => n.type === ('WebView' as never))).toHaveLength(0);
+      await waitFor(() =>
+        expect(screen.UNSAFE_root.findAll((n) => n.type === ('WebView' as never))).toHaveLength(0),
+      );
       expect(Vibration.cancel).toHaveBeenCalled();
     });
 

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthWebView } from '../../components/webview/AuthWebView';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootScreenProps } from '../../navigation/types';
 
-export type WebViewScreenProps = StackScreenProps<RootStackParamList, 'WebView'>;
+export type WebViewScreenProps = RootScreenProps<'WebView'>;
 
 /** Only web pages are opened here; another scheme from a server or link gets a blank page. */
 function pageAddress(url: unknown): string | null {

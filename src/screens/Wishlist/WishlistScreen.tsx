@@ -5,13 +5,12 @@ import { WishlistAPI } from '../../api/rest/WishlistAPI';
 import { useServerRecord } from '../../api/useServerRecord';
 import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
 import { ProductRow } from '../../components/cards/ProductRow';
-import { isRecord } from '../../components/cards/serverValues';
+import { isRecord } from '../../api/serverValues';
 import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Spinner } from '../../components/Spinner';
 import { ThemeTokens } from '../../components/Theme';
-import { useAppContext } from '../../context';
-import { strings } from '../../i18n';
+import { useStrings } from '../../i18n';
 import NavigationService from '../../navigation/NavigationService';
 import { UIHelper } from '../../utils/UIHelper';
 
@@ -23,6 +22,7 @@ export function readWishlistReply(body: unknown): ProductListItem[] | null {
 const listWishlist = () => WishlistAPI.list();
 
 function EmptyWishlist() {
+  const strings = useStrings();
   return (
     <View style={styles.empty} testID="wishlist-empty">
       <Text style={styles.emptyTitle}>{strings.wishlist.EMPTY}</Text>
@@ -41,8 +41,7 @@ function EmptyWishlist() {
  * row opens its product; its Remove button takes it off the wishlist.
  */
 export function WishlistScreen() {
-  // Redraws the fixed texts in a new language.
-  useAppContext();
+  const strings = useStrings();
   const { load, retry, update } = useServerRecord(listWishlist, readWishlistReply);
   const [removing, setRemoving] = useState(false);
 
@@ -59,7 +58,7 @@ export function WishlistScreen() {
         )
         .finally(() => setRemoving(false));
     },
-    [update],
+    [update, strings],
   );
 
   const renderRow = useCallback<ListRenderItem<ProductListItem>>(
@@ -75,7 +74,7 @@ export function WishlistScreen() {
         />
       </ProductRow>
     ),
-    [deleteClickedHandler],
+    [deleteClickedHandler, strings],
   );
 
   if (load.phase === 'loading' || removing) return <Spinner />;

@@ -1,6 +1,6 @@
 import NavigationService from '../../navigation/NavigationService';
 import { parseNavigationTarget } from '../../navigation/routes';
-import { isRecord } from '../../utils/Utils';
+import { isRecord } from '../../api/serverValues';
 import { TrackerRegistry } from '../trackers/TrackerRegistry';
 import type { PushOpenResult } from './pushTypes';
 

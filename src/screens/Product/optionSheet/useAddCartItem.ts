@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Vibration } from 'react-native';
 
 import { ADD_CART_ITEM } from '../../../api/graphql/mutations';
-import { isRecord, readNumber } from '../../../components/cards/serverValues';
+import { isRecord, readNumber } from '../../../api/serverValues';
 import { useAppSetters } from '../../../context';
 import { strings } from '../../../i18n';
 import { trackerIdToInt } from '../../../services/trackers/TrackerRegistry';

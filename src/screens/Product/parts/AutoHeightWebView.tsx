@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isRecord } from '../../../components/cards/serverValues';
+import { isRecord } from '../../../api/serverValues';
 import { DeviceHelper } from '../../../utils/DeviceHelper';
+import { MAX_HEIGHT } from './autoHeightLimit';
 
 export interface AutoHeightWebViewProps {
   /** An HTML text, or a page address (loaded without app headers). */
@@ -15,8 +16,7 @@ export interface AutoHeightWebViewProps {
 /** Height before the page has reported its own. */
 export const INITIAL_HEIGHT = 1;
 
-/** The tallest the view grows, whatever a page reports: a bad page must not make a view miles high. */
-export const MAX_HEIGHT = 20000;
+export { MAX_HEIGHT };
 
 // Reports the page's height now, on load and whenever it changes.
 const REPORT_HEIGHT = `(function () {

@@ -1,7 +1,8 @@
 import { createElement, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAX_HEIGHT, type AutoHeightWebViewProps } from './AutoHeightWebView';
+import type { AutoHeightWebViewProps } from './AutoHeightWebView';
+import { MAX_HEIGHT } from './autoHeightLimit';
 
 export type { AutoHeightWebViewProps } from './AutoHeightWebView';
 

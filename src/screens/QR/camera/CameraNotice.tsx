@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/RoundedButton';
 import { ThemeTokens } from '../../../components/Theme';
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 
 export interface CameraNoticeProps {
   title?: string;
@@ -14,6 +14,7 @@ export interface CameraNoticeProps {
 
 /** What the scanner shows in place of the camera picture. */
 export function CameraNotice({ title, message, onClose, action }: CameraNoticeProps) {
+  const strings = useStrings();
   return (
     <View style={styles.page} testID="camera-notice">
       {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeTokens } from '../../../components/Theme';
-import { strings } from '../../../i18n';
+import { useStrings } from '../../../i18n';
 import { CameraNotice } from './CameraNotice';
 import type { CodeCameraProps } from './CodeCamera.types';
 
@@ -13,6 +13,7 @@ const SCANNER_SETTINGS = { barcodeTypes: ['qr' as const, 'code128' as const] };
 
 /** The back camera, reading QR codes and Code 128 barcodes; no sound is recorded. */
 export function CodeCamera({ onCodeRead, onClose, children }: CodeCameraProps) {
+  const strings = useStrings();
   const [permission, requestPermission] = useCameraPermissions();
 
   useEffect(() => {

@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 
-import NavigationService from '../../navigation/NavigationService';
-import { parseNavigationTarget } from '../../navigation/routes';
-import { returnToRoute, toRootStack } from '../../navigation/useAppNavigation';
-import type { ServerTarget } from './navigationTarget';
+import type { ServerTarget } from '../api/serverValues';
+import NavigationService from './NavigationService';
+import { parseNavigationTarget } from './routes';
+import { returnToRoute, toRootStack } from './useAppNavigation';
 
 export interface TargetFollower {
   /** A new screen on top of the stack, also when that route already shows. */
