@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeTokens } from '../../../components/Theme';
@@ -16,8 +16,12 @@ export function CodeCamera({ onCodeRead, onClose, children }: CodeCameraProps) {
   const strings = useStrings();
   const [permission, requestPermission] = useCameraPermissions();
 
+  // Asked by itself once; after a refusal only the customer's press asks again.
+  const asked = useRef(false);
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
+    asked.current = true;
+    void requestPermission();
   }, [permission, requestPermission]);
 
   if (!permission) return <View style={styles.dark} />;
