@@ -104,6 +104,38 @@ test.each([
   expect(setShowAlert).not.toHaveBeenCalled();
 });
 
+test.each<[string, string, object]>([
+  ['a dot segment', '/api/v1/note/..', {}],
+  ['an encoded dot segment', '/api/v1/note/%2e%2E/account', {}],
+  ['a current-directory segment', '/api/v1/./note', {}],
+  ['a backslash', '/api/v1/note\\..\\account', {}],
+  ['a base of its own', '/api/v1/note', { baseURL: 'https://elsewhere.example' }],
+])('a request with %s is refused on its final address', async (_name, path, extra) => {
+  await expect(api.ApiClient.get(path, extra)).rejects.toBeInstanceOf(api.ForeignUrlError);
+  expect(await shop().journal()).toEqual([]);
+});
+
+test.each([
+  ['an id with dots inside', '/api/v1/note/1.5'],
+  ['an encoded slash in an id', `/api/v1/note/${encodeURIComponent('a/b')}`],
+  ['a query with dots', '/__health?next=../x'],
+])('a request with %s goes out as written', async (_name, path) => {
+  await api.ApiClient.get(path).catch(() => undefined);
+  expect(await shop().journal()).toHaveLength(1);
+});
+
+test.each([
+  ['.', true],
+  ['..', true],
+  ['%2E', true],
+  ['.%2e', true],
+  ['...', false],
+  ['a..b', false],
+  ['', false],
+])('the segment %p leaves its path: %p', (segment, leaves) => {
+  expect(api.leavesItsPath(`/api/v1/${segment}/x`)).toBe(leaves);
+});
+
 describe('inside the app state store', () => {
   let store: ReturnType<Context['useAppContext']> | undefined;
   let setters: ReturnType<Context['useAppSetters']> | undefined;

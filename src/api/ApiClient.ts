@@ -35,9 +35,44 @@ export class ForeignUrlError extends Error {
 // A scheme ("https:", "javascript:") or a network-path reference ("//host").
 const ABSOLUTE_URL = /^(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i;
 
-ApiClient.interceptors.request.use((config) => {
+/** The path part of a full address as written, before a URL parser tidies it. */
+function writtenPath(address: string): string {
+  return /^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*([^?#]*)/i.exec(address)?.[1] ?? '';
+}
+
+/**
+ * Whether a written path has a segment that a URL parser resolves away ("."
+ * and "..", also percent-encoded, or a backslash, read as "/"): such a path
+ * would leave the endpoint it names.
+ */
+export function leavesItsPath(path: string): boolean {
+  if (path.includes('\\')) return true;
+  return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
+/**
+ * Checks a request on the address it will really go to: the API host, and a
+ * path that stays as written. Whatever way the address was given (path,
+ * params, a changed base), anything else is refused before it is sent.
+ */
+function checkFinalAddress(config: InternalAxiosRequestConfig): void {
   const url = (config.url ?? '').trim();
   if (ABSOLUTE_URL.test(url)) throw new ForeignUrlError(url);
+  const address = ApiClient.getUri(config);
+  let target: URL;
+  try {
+    target = new URL(address);
+  } catch {
+    throw new ForeignUrlError(address);
+  }
+  // The instance's own base: a request that brings a base of its own gains nothing.
+  const home = new URL(ApiClient.defaults.baseURL ?? Endpoints.api).origin;
+  if (target.origin !== home) throw new ForeignUrlError(address);
+  if (leavesItsPath(writtenPath(address))) throw new ForeignUrlError(address);
+}
+
+ApiClient.interceptors.request.use((config) => {
+  checkFinalAddress(config);
   return config;
 });
 

@@ -5,6 +5,7 @@ export {
   configureHttp,
   connectHttpSettings,
   isNoAnswer,
+  leavesItsPath,
   responseOf,
 } from './ApiClient';
 export type { HttpSettings, HttpSettingsSource } from './ApiClient';

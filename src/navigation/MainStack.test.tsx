@@ -17,6 +17,7 @@ import { homeHeaderOptions } from './headerOptions';
 import { MainStack, routeTable } from './MainStack';
 import NavigationService from './NavigationService';
 import { routeNames, type RouteName } from './routes';
+import { placeholderRoutes } from './screenRegistry';
 
 const held: { setters: ReturnType<typeof useAppSetters> | null } = { setters: null };
 
@@ -96,16 +97,25 @@ test.each([
 });
 
 test.each(['Logout', 'QR', 'LuckyDrawDetail', 'FeedDetail', 'Review'] as const)(
-  '%s shows no stack header',
-  async (name) => {
-    await mount();
-    await open(name);
-    // The scanner is built; the other routes still show their placeholder.
-    expect(screen.getByTestId(name === 'QR' ? 'qr-screen' : `placeholder_${name}`)).toBeTruthy();
-    expect(currentHeader()).toBeUndefined();
-    expect(screen.queryAllByTestId('header_search')).toHaveLength(0);
+  '%s hides the stack header for its screen to draw its own',
+  (name) => {
+    expect(routeTable.find(([route]) => route === name)?.[1]).toBe('hidden');
   },
 );
+
+test('the stand-in of a route whose screen draws its own header gets a header with a way back', async () => {
+  const standIns = routeTable
+    .filter(([name, header]) => header === 'hidden' && placeholderRoutes.has(name))
+    .map(([name]) => name);
+  await mount();
+  for (const name of standIns) {
+    await open(name);
+    expect(screen.getByTestId(`placeholder_${name}`)).toBeTruthy();
+    fireEvent.press(currentHeader()!);
+    await act(async () => {});
+    expect(rootRoutes()).toEqual(['Home']);
+  }
+});
 
 test('the header search button returns to an earlier Search instead of adding one', async () => {
   await mount();

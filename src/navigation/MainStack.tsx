@@ -4,7 +4,7 @@ import { useHeaderShown } from '../context';
 import { headerOptions, homeHeaderOptions } from './headerOptions';
 import { MainTabNavigator } from './MainTabNavigator';
 import { Routes, type RootStackParamList } from './routes';
-import { stackScreens } from './screenRegistry';
+import { placeholderRoutes, stackScreens } from './screenRegistry';
 import type { StackRouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -82,7 +82,12 @@ function renderRoute<R extends StackRouteName>(name: R, header: HeaderChoice) {
       key={name}
       name={name}
       getComponent={stackScreens[name]}
-      options={optionsFor(header)}
+      options={
+        // A stand-in does not draw the header its real screen would: give it a way back.
+        (header === 'hidden' || header === 'screen') && placeholderRoutes.has(name)
+          ? headerOptions('', false, true)
+          : optionsFor(header)
+      }
     />
   );
 }

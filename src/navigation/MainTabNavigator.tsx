@@ -60,7 +60,10 @@ function tabOptions(tab: TabName, tabShown: boolean, strings: Strings): BottomTa
     headerShown: false,
     tabBarButtonTestID: `tab_${tab.replace(/\s/g, '_')}`,
     tabBarLabel: ({ focused }) => (
-      <Text style={[styles.label, focused ? styles.labelFocused : styles.labelNormal]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.label, focused ? styles.labelFocused : styles.labelNormal]}
+      >
         {look.label(strings)}
       </Text>
     ),
@@ -101,10 +104,13 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.Primary,
   },
   icon: { width: 24, height: 24, marginTop: 5 },
-  label: { fontSize: 10 },
+  // Khmer letters stack above and below the line: room for them, on one line.
+  label: { fontSize: 10, lineHeight: 16, marginBottom: 2 },
   labelFocused: { fontFamily: 'Lato-Black' },
   labelNormal: { fontFamily: 'Lato-Regular' },
+  // Tall enough for a Khmer label under the icon.
   bar: {
+    minHeight: 56,
     backgroundColor: '#F7F7F7',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#D6D6D6',

@@ -28,8 +28,13 @@ function once<P>(make: () => ComponentType<P>): ScreenLoader<P> {
   return () => (made ??= make());
 }
 
-const placeholder = <R extends StackRouteName>(name: R) =>
-  once(() => makePlaceholder<RootScreenProps<R>>(name));
+/** Routes whose screens are not built yet and show a stand-in. */
+export const placeholderRoutes = new Set<StackRouteName>();
+
+const placeholder = <R extends StackRouteName>(name: R) => {
+  placeholderRoutes.add(name);
+  return once(() => makePlaceholder<RootScreenProps<R>>(name));
+};
 const tabPlaceholder = <T extends TabName>(name: T) =>
   once(() => makePlaceholder<MainTabScreenProps<T>>(name));
 

@@ -1,10 +1,21 @@
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { CachableImage } from '../cards/shared';
 import { useFollowTarget } from '../../navigation/followTarget';
 import { useLanguage, useStrings, type Strings } from '../../i18n';
 import type { ButtonListWidget, ButtonTextPosition, PageButton } from './PageWidget';
-import { DEFAULT_BUTTON_PICTURE } from './pictureAddress';
+import { Icons } from '../Icons';
+import { BUTTON_PLACEHOLDER_URL } from './pictureAddress';
 
 export interface ButtonListProps {
   data: ButtonListWidget;
@@ -38,8 +49,23 @@ const DIRECTION: Record<ButtonTextPosition, 'row' | 'row-reverse' | 'column' | '
   top: 'column-reverse',
 };
 
-export function buttonPicture(button: PageButton): string {
-  return button.image !== '' ? button.image : DEFAULT_BUTTON_PICTURE;
+/** The address of the button's own picture or of the configured placeholder, if any. */
+export function buttonPictureUrl(button: PageButton): string {
+  return button.image !== '' ? button.image : BUTTON_PLACEHOLDER_URL;
+}
+
+/** A button's picture: a server picture through the cache, else the bundled one. */
+export function ButtonPicture({
+  button,
+  style,
+}: {
+  button: PageButton;
+  style: StyleProp<ImageStyle>;
+}) {
+  const uri = buttonPictureUrl(button);
+  if (!uri)
+    return <Image source={Icons.Logo} style={style} resizeMode="contain" testID="button-picture" />;
+  return <CachableImage level={3} source={{ uri }} style={style} testID="button-picture" />;
 }
 
 export function ButtonList({ data }: ButtonListProps) {
@@ -64,9 +90,8 @@ export function ButtonList({ data }: ButtonListProps) {
           ]}
           testID={`page-button-${index}`}
         >
-          <CachableImage
-            level={3}
-            source={{ uri: buttonPicture(button) }}
+          <ButtonPicture
+            button={button}
             style={[styles.picture, { width: data.width, height: data.height }]}
           />
           <View style={styles.captionBox}>

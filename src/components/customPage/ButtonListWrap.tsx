@@ -1,9 +1,8 @@
 import { Pressable, Text, View, type DimensionValue } from 'react-native';
 
-import { CachableImage } from '../cards/shared';
 import { useFollowTarget } from '../../navigation/followTarget';
 import { styled } from '../StyleKit';
-import { buttonPicture } from './ButtonList';
+import { ButtonPicture } from './ButtonList';
 import type { ButtonListWidget } from './PageWidget';
 
 export interface ButtonListWrapProps {
@@ -48,9 +47,8 @@ export function ButtonListWrap({ data }: ButtonListWrapProps) {
             style={cellInner}
             testID={`page-button-${index}`}
           >
-            <CachableImage
-              level={3}
-              source={{ uri: buttonPicture(button) }}
+            <ButtonPicture
+              button={button}
               style={{ width: data.width, height: data.height, backgroundColor: 'transparent' }}
             />
             <Caption>{button.text}</Caption>

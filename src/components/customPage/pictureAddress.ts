@@ -12,7 +12,9 @@ export function bannerPictureUrl(picture: string): string | undefined {
   return undefined;
 }
 
-/** Held as a setting: the picture a page button shows when its record gives none. */
-export const DEFAULT_BUTTON_PICTURE: string =
-  process.env.EXPO_PUBLIC_BUTTON_PLACEHOLDER_URL ||
-  'https://www.gravatar.com/avatar/00000000000000000000000000000000?d=identicon&s=96';
+/**
+ * A build setting may name the picture a page button shows when its record
+ * gives none; without it the app's own picture shows, never a third party's.
+ */
+export const BUTTON_PLACEHOLDER_URL: string =
+  process.env.EXPO_PUBLIC_BUTTON_PLACEHOLDER_URL?.trim() ?? '';

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { AppContextProvider, useAppSetters } from '../../context';
 import { strings } from '../../i18n';
 import { TestStack } from '../../testing/TestStack';
 import { toProductList } from '../cards/ProductListItem';
+import { Icons } from '../Icons';
 import { captionSize } from './ButtonList';
 import { cellWidth } from './ButtonListWrap';
 import { CustomPage } from './CustomPage';
@@ -235,6 +236,27 @@ describe('product widget cards', () => {
         /same key/.test(call.map(String).join(' ')),
       );
       expect(keyWarnings).toEqual([]);
+    },
+  );
+});
+
+describe('button pictures', () => {
+  // A button without a picture shows the app's own, never one fetched from a third party.
+  test.each([
+    ['in a row', {}, '', true],
+    ['in a grid', { layout: { wrap: true, column: 3 } }, '', true],
+    ['in a row', {}, 'https://img.example/b.png', false],
+  ])(
+    'a button %s (%j) with the picture %p shows the bundled one: %p',
+    async (_n, extra, image, own) => {
+      render(
+        <TestStack probes={targets}>
+          <CustomPage data={[{ type: 'button_list', ...extra, buttons: [{ text: 'x', image }] }]} />
+        </TestStack>,
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('button-picture').props.source === Icons.Logo).toBe(own),
+      );
     },
   );
 });
