@@ -1,6 +1,7 @@
 // The stack navigator draws gesture handlers, which need their Jest stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -13,6 +14,7 @@ import {
   useAppSetters,
 } from '../context';
 import { en, zh } from '../i18n';
+import { answeringClient } from '../testing/apolloClients';
 import { homeHeaderOptions } from './headerOptions';
 import { MainStack, routeTable } from './MainStack';
 import NavigationService from './NavigationService';
@@ -35,12 +37,15 @@ async function mount() {
       <HeaderContextProvider>
         <TabContextProvider>
           <GrabSetters />
-          <NavigationContainer
-            ref={NavigationService.navigationRef}
-            onReady={NavigationService.onNavigatorReady}
-          >
-            <MainStack />
-          </NavigationContainer>
+          {/* For the built screens that ask the shop; none of these tests waits for an answer. */}
+          <ApolloProvider client={answeringClient({})}>
+            <NavigationContainer
+              ref={NavigationService.navigationRef}
+              onReady={NavigationService.onNavigatorReady}
+            >
+              <MainStack />
+            </NavigationContainer>
+          </ApolloProvider>
         </TabContextProvider>
       </HeaderContextProvider>
     </AppContextProvider>,
@@ -102,6 +107,15 @@ test.each(['Logout', 'QR', 'LuckyDrawDetail', 'FeedDetail', 'Review'] as const)(
     expect(routeTable.find(([route]) => route === name)?.[1]).toBe('hidden');
   },
 );
+
+test('the review route draws its own screen with no stack header', async () => {
+  await mount();
+  // The create mode asks the shop nothing.
+  await open('Review', { type: 'create' });
+  expect(screen.getByTestId('review-form-pending')).toBeTruthy();
+  expect(currentHeader()).toBeUndefined();
+  expect(screen.queryAllByTestId('header_search')).toHaveLength(0);
+});
 
 test('the stand-in of a route whose screen draws its own header gets a header with a way back', async () => {
   const standIns = routeTable

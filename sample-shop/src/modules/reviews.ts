@@ -2,10 +2,12 @@
  * Product reviews: the overview block of the product page and the review
  * operations of the review screens.
  */
+import { productById, productPicture } from '../catalogue';
 import type { GraphQLContext } from '../server';
-import { accountForToken } from '../state';
+import { accountForToken, MEMBER } from '../state';
 import type { ShopModule } from '../types';
 import { reviewProductIds } from './product';
+import { samplePicture } from './samplePictures';
 
 interface Review {
   id: number;
@@ -79,6 +81,27 @@ let reviews: Review[] = [];
 let nextId = 1;
 let uploads = 0;
 
+/** The product with a long review list: more than a page, photos, helpful marks, the member's own review. */
+export const PAGED_REVIEWS_PRODUCT_ID = 2;
+/** How many reviews that product has. */
+export const PAGED_REVIEWS_COUNT = 23;
+/** Products the member has reviewed, in list order. */
+export const MEMBER_REVIEWED_PRODUCT_IDS = [PAGED_REVIEWS_PRODUCT_ID, 12, 15];
+
+// Sample photos are named here and made absolute when answered: the shop's address is known only once it listens.
+const SAMPLE_PHOTO = 'sample:';
+
+function photos(reviewId: number, count: number): Review['attachments'] {
+  return Array.from({ length: count }, (_, i) => {
+    const name = `${SAMPLE_PHOTO}review-${reviewId}-${i + 1}`;
+    return { src: name, thumbnail: name };
+  });
+}
+
+function photoUrl(value: string): string {
+  return value.startsWith(SAMPLE_PHOTO) ? samplePicture(value.slice(SAMPLE_PHOTO.length)) : value;
+}
+
 function seed(): Review[] {
   nextId = 1;
   uploads = 0;
@@ -91,7 +114,7 @@ function seed(): Review[] {
     [first, 4, 'Nice, but runs a little small.'],
     [second, 3, 'It is fine.'],
   ];
-  return rows
+  const small: Review[] = rows
     .filter((row): row is [number, number, string] => row[0] !== undefined)
     .map(([productId, rating, comment], i) => ({
       id: nextId++,
@@ -105,6 +128,40 @@ function seed(): Review[] {
       createdAt: '2026-12-01 10:00:00',
       updatedAt: '2026-12-01 10:00:00',
     }));
+  // The long list: the member's own review second, photos on every fifth, a few marked helpful.
+  const paged: Review[] = Array.from({ length: PAGED_REVIEWS_COUNT }, (_, i) => {
+    const id = nextId++;
+    const own = i === 1;
+    const day = String(28 - i).padStart(2, '0');
+    const markedBy = new Set<number>(i === 0 ? [MEMBER.id, 950] : i % 4 === 2 ? [951] : []);
+    return {
+      id,
+      productId: PAGED_REVIEWS_PRODUCT_ID,
+      customer: own
+        ? { id: MEMBER.id, name: MEMBER.name }
+        : { id: 910 + i, name: `Scarf buyer ${i + 1}` },
+      rating: (i % 5) + 1,
+      comment: i % 7 === 3 ? '' : `Scarf review ${i + 1}: soft cotton, bright colours.`,
+      helpful: markedBy.size,
+      markedBy,
+      attachments: own ? photos(id, 2) : i % 5 === 0 ? photos(id, 4) : [],
+      createdAt: `2026-11-${day} 09:30:00`,
+      updatedAt: own ? '2026-12-02 08:00:00' : `2026-11-${day} 09:30:00`,
+    };
+  });
+  const memberOthers: Review[] = MEMBER_REVIEWED_PRODUCT_IDS.slice(1).map((productId, i) => ({
+    id: nextId++,
+    productId,
+    customer: { id: MEMBER.id, name: MEMBER.name },
+    rating: 4 - i,
+    comment: i === 0 ? 'The silk feels lovely.' : '',
+    helpful: 0,
+    markedBy: new Set<number>(),
+    attachments: [],
+    createdAt: '2026-10-15 14:00:00',
+    updatedAt: i === 0 ? '2026-10-20 16:45:00' : '2026-10-15 14:00:00',
+  }));
+  return [...small, ...paged, ...memberOthers];
 }
 
 function requireCustomer(ctx: GraphQLContext): number {
@@ -124,8 +181,22 @@ function toRecord(review: Review, viewer: number | undefined) {
     productId: review.productId,
     customer: review.customer,
     hasMarkedHelpful: viewer !== undefined && review.markedBy.has(viewer),
-    product: { id: review.productId },
-    attachments: review.attachments,
+    product: productRecord(review.productId),
+    attachments: review.attachments.map((a) => ({
+      src: photoUrl(a.src),
+      thumbnail: photoUrl(a.thumbnail),
+    })),
+  };
+}
+
+function productRecord(id: number) {
+  const product = productById(id);
+  return {
+    id,
+    title: product?.title ?? '',
+    code: product?.code ?? '',
+    price: product?.price ?? 0,
+    thumbnailSquare: product ? productPicture(id) : '',
   };
 }
 
@@ -200,7 +271,8 @@ const reviewsModule: ShopModule = {
           throw new Error('Please give a rating from 1 to 5.');
         }
         const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
-        reviews.push({
+        // Newest first, as the lists show them.
+        reviews.unshift({
           id: nextId++,
           productId: args.productId,
           customer: { id: viewer, name: `Customer ${viewer}` },

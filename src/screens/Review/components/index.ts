@@ -1,0 +1,13 @@
+export { EditButton } from './EditButton';
+export { FormPending } from './FormPending';
+export { FormProduct, formatFulfilmentRate, formatReviewPrice } from './FormProduct';
+export { HelpfulButton, HELPFUL_SEND_DELAY_MS } from './HelpfulButton';
+export { ModalImageSlider, restingPosition } from './ModalImageSlider';
+export { PersonalItem } from './PersonalItem';
+export { PublicItem } from './PublicItem';
+export { RatingRow } from './RatingRow';
+export { ReviewAttachment } from './ReviewAttachment';
+export { PersonalHeader, PublicHeader, ReviewBackArrow } from './ReviewHeaders';
+export { PersonalList, PublicList } from './ReviewLists';
+export { ReviewOwner } from './ReviewOwner';
+export { ReviewEmpty, ReviewFooter, ReviewLoading } from './ReviewStatus';

@@ -1,0 +1,3 @@
+export { ReviewScreen } from './ReviewScreen';
+export { useReviews, useDisplayProduct } from './hooks';
+export { ReviewContext } from './store/ReviewContext';
