@@ -14,18 +14,43 @@ export const Theme = {
 
 export type ThemeColor = keyof typeof Theme;
 
+/** Named colours of the screens' own looks, beside the five theme colours. */
+export const Palette = {
+  white: '#ffffff',
+  black: '#000000',
+  /** Active chips, the in-screen search link, the scanner's close button and "Available soon". */
+  accent: '#fe3562',
+  /** Names and labels. */
+  text: '#373a40',
+  /** Small secondary texts under tiles. */
+  textSecondary: '#707070',
+  /** Idle outlines, idle icons and placeholders. */
+  muted: '#8d8d8d',
+  /** Thin separators under bars. */
+  border: '#f1f1f1',
+  /** Behind the lookbook and shop TV lists. */
+  listGround: '#f1f1f1',
+  /** Strips between sections. */
+  strip: '#f3f3f3',
+  /** Behind small round pictures. */
+  chip: '#f2f2f2',
+  avatar: '#eeeeee',
+} as const;
+
 export default Theme;
 
-/** Named surfaces and accents beside the five colours. */
-export const ThemeTokens = {
-  /** Page and card ground. */
-  background: '#ffffff',
-  /** Ground of the lookbook and TV lists. */
-  listBackground: '#f1f1f1',
-  /** The scanner's close button and the "Available soon" box text. */
-  highlight: '#FE3562',
-  /** Text on the highlight colour. */
-  onHighlight: '#ffffff',
-  /** Behind the camera picture while it starts. */
-  cameraGround: '#000000',
+/** Colours of the search screens. */
+export const SearchColors = {
+  text: '#000000',
+  surface: '#ffffff',
+  placeholder: '#5E5E5E',
+  box: '#E8E8E8',
+  seeResults: '#3F34DF',
+  caption: '#8F8F8F',
+  historyText: '#555555',
+  historyArrow: '#888888',
+  line: '#ecf0f1',
+  badge: '#e74c3c',
+  dim: 'rgba(0, 0, 0, 0.7)',
+  heading: '#95a5a6',
 } as const;

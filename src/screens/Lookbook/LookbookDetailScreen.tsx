@@ -6,7 +6,7 @@ import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { ProductSlider } from '../../components/customPage/ProductSlider';
 import { MediaSlider } from '../../components/media/MediaSlider';
 import { Spinner } from '../../components/Spinner';
-import { ThemeTokens } from '../../components/Theme';
+import { Palette } from '../../components/Theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { readLookbookDetailReply } from './lookbookRecords';
 
@@ -34,7 +34,7 @@ export function LookbookDetailScreen({ route }: RootScreenProps<'LookbookDetail'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeTokens.background },
+  page: { flex: 1, backgroundColor: Palette.white },
   texts: { padding: 10 },
   bold: { fontWeight: 'bold', fontSize: 15 },
 });

@@ -13,7 +13,7 @@ import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { LookbookItem } from '../../components/options/LookbookItem';
 import { PagedListFooter } from '../../components/PagedListFooter';
 import { Spinner } from '../../components/Spinner';
-import { Theme, ThemeTokens } from '../../components/Theme';
+import { Palette, Theme } from '../../components/Theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { readLookbookListReply, type LookbookEntry } from './lookbookRecords';
 
@@ -64,6 +64,6 @@ export function LookbookScreen({ navigation }: RootScreenProps<'Lookbook'>) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: ThemeTokens.listBackground },
+  list: { flex: 1, backgroundColor: Palette.listGround },
   tile: { margin: 20 },
 });

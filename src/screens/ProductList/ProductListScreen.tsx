@@ -8,7 +8,7 @@ import { isRecord } from '../../api/serverValues';
 import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { Icons } from '../../components/Icons';
 import { Spinner } from '../../components/Spinner';
-import { ThemeTokens } from '../../components/Theme';
+import { Palette } from '../../components/Theme';
 import { useToken } from '../../context';
 import { useStrings } from '../../i18n';
 import type { RootScreenProps } from '../../navigation/types';
@@ -57,8 +57,8 @@ export function ProductListScreen({ route }: RootScreenProps<'ProductList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeTokens.background },
-  empty: { flex: 1, alignItems: 'center', backgroundColor: ThemeTokens.background },
+  page: { flex: 1, backgroundColor: Palette.white },
+  empty: { flex: 1, alignItems: 'center', backgroundColor: Palette.white },
   icon: { width: 80, height: 80, marginVertical: 20 },
   emptyText: { textAlign: 'center' },
 });

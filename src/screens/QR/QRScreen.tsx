@@ -6,7 +6,7 @@ import { ProductAPI } from '../../api/rest/ProductAPI';
 import { isRecord, readNavigationTarget } from '../../api/serverValues';
 import { useFollowTarget } from '../../navigation/followTarget';
 import { Icons } from '../../components/Icons';
-import { ThemeTokens } from '../../components/Theme';
+import { Palette } from '../../components/Theme';
 import { useStrings } from '../../i18n';
 import { parseNavigationTarget } from '../../navigation/routes';
 import type { RootScreenProps } from '../../navigation/types';
@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     textAlign: 'center',
-    color: ThemeTokens.onHighlight,
-    backgroundColor: ThemeTokens.highlight,
+    color: Palette.white,
+    backgroundColor: Palette.accent,
   },
   band: {
     alignSelf: 'stretch',
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ThemeTokens.highlight,
+    backgroundColor: Palette.accent,
   },
-  closeText: { color: ThemeTokens.onHighlight },
+  closeText: { color: Palette.white },
 });

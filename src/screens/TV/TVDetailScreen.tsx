@@ -8,7 +8,7 @@ import { ProductRow } from '../../components/cards/ProductRow';
 import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { QxVideo, type QxVideoHandle } from '../../components/qx/QxVideo';
 import { Spinner } from '../../components/Spinner';
-import { ThemeTokens } from '../../components/Theme';
+import { Palette } from '../../components/Theme';
 import { useStrings } from '../../i18n';
 import type { RootScreenProps } from '../../navigation/types';
 import { readLiveParam, readTVDetailReply } from './tvRecords';
@@ -65,9 +65,9 @@ export function TVDetailScreen({ route }: RootScreenProps<'TVDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeTokens.background },
+  page: { flex: 1, backgroundColor: Palette.white },
   soon: { height: 250, alignItems: 'center', justifyContent: 'center' },
-  soonText: { fontWeight: 'bold', fontSize: 20, color: ThemeTokens.highlight },
+  soonText: { fontWeight: 'bold', fontSize: 20, color: Palette.accent },
   player: { flex: 1 },
   items: { flex: 1 },
   itemsTitle: { fontWeight: 'bold', fontSize: 18, padding: 10 },

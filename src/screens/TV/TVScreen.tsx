@@ -7,7 +7,7 @@ import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { TVTile } from '../../components/options/TVTile';
 import { PagedListFooter } from '../../components/PagedListFooter';
 import { Spinner } from '../../components/Spinner';
-import { Theme, ThemeTokens } from '../../components/Theme';
+import { Palette, Theme } from '../../components/Theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { readTVListReply, type TVVideo } from './tvRecords';
 
@@ -57,7 +57,7 @@ export function TVScreen({ navigation }: RootScreenProps<'TV'>) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: ThemeTokens.listBackground },
+  list: { flex: 1, backgroundColor: Palette.listGround },
   row: { justifyContent: 'center' },
   content: { paddingTop: 10 },
 });

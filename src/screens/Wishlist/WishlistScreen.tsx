@@ -9,7 +9,7 @@ import { isRecord } from '../../api/serverValues';
 import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Spinner } from '../../components/Spinner';
-import { ThemeTokens } from '../../components/Theme';
+import { Palette } from '../../components/Theme';
 import { useStrings } from '../../i18n';
 import NavigationService from '../../navigation/NavigationService';
 import { UIHelper } from '../../utils/UIHelper';
@@ -96,7 +96,7 @@ export function WishlistScreen() {
 const keyOf = (item: ProductListItem, index: number) => `${item.id}-${index}`;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeTokens.background },
+  page: { flex: 1, backgroundColor: Palette.white },
   title: { fontSize: 24, fontWeight: 'bold', padding: 10 },
   rowInfo: { justifyContent: 'space-between' },
   remove: { width: 100, paddingHorizontal: 0 },
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: ThemeTokens.background,
+    backgroundColor: Palette.white,
   },
   emptyTitle: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   emptyDetail: { fontSize: 15, textAlign: 'center', marginBottom: 20 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/RoundedButton';
-import { ThemeTokens } from '../../../components/Theme';
+import { Palette } from '../../../components/Theme';
 import { useStrings } from '../../../i18n';
 
 export interface CameraNoticeProps {
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 30,
-    backgroundColor: ThemeTokens.background,
+    backgroundColor: Palette.white,
   },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   message: { fontSize: 15, textAlign: 'center', marginBottom: 20 },

@@ -2,7 +2,7 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeTokens } from '../../../components/Theme';
+import { Palette } from '../../../components/Theme';
 import { useStrings } from '../../../i18n';
 import { CameraNotice } from './CameraNotice';
 import type { CodeCameraProps } from './CodeCamera.types';
@@ -56,5 +56,5 @@ export function CodeCamera({ onCodeRead, onClose, children }: CodeCameraProps) {
 }
 
 const styles = StyleSheet.create({
-  dark: { flex: 1, backgroundColor: ThemeTokens.cameraGround },
+  dark: { flex: 1, backgroundColor: Palette.black },
 });
