@@ -40,7 +40,7 @@ describe('the wishlist', () => {
     await page.getByText('Your wishlist', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByTestId('product-row-1').waitFor();
     await shot(page, 'wishlist');
-    await page.getByRole('button', { name: 'Remove' }).click();
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
     await page.getByText('Your wishlist is empty.').waitFor();
     const removed = requestsTo(await e2e.shop.journal(), 'DELETE', '/api/v1/wishlist/1');
     assert.equal(removed.length, 1);

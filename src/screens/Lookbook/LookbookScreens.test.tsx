@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { strings } from '../../i18n';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 import { pointRestAt, renderRestScreen, routeOpened } from '../../testing/RestScreenHarness';
 import { stackRoutes } from '../../testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
@@ -32,6 +33,7 @@ describe('the lookbook list', () => {
     expect(screen.getAllByTestId('lookbook-item').length).toBeGreaterThan(0);
     // Lookbooks holding a video carry the mark (every fourth in the sample).
     expect(screen.getAllByTestId('lookbook-video-mark').length).toBeGreaterThan(0);
+    expectAccessiblePressables();
     fireEvent(list, 'endReached');
     await waitFor(async () => expect(await requested('/api/v1/lookbook')).toEqual(['1', '2']), {
       timeout: 8000,
@@ -65,6 +67,7 @@ describe('a lookbook', () => {
     expect(screen.getByTestId('product-slider')).toBeTruthy();
     // The slider's own title and see-more link are left out.
     expect(screen.queryByTestId('see-more')).toBeNull();
+    expectAccessiblePressables();
     fireEvent.press(screen.getByTestId('slider-card-1'));
     await routeOpened('Product');
     expect(stackRoutes().at(-1)).toEqual({ name: 'Product', params: { id: 1 } });

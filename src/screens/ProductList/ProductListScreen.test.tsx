@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { strings } from '../../i18n';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 import { pointRestAt, renderRestScreen } from '../../testing/RestScreenHarness';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import { ProductListScreen } from './ProductListScreen';
@@ -50,6 +51,7 @@ test('shows the titled grid, asking the path once with the token in its query', 
   await open({ api: BEST_SELLERS, title: 'Best sellers' });
   expect(await screen.findByText('Best sellers', {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.getByText('Linen shirt')).toBeTruthy();
+  expectAccessiblePressables();
   const requests = await listRequests();
   expect(requests).toHaveLength(1);
   expect(requests[0]).toMatchObject({

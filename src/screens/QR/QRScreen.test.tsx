@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { strings } from '../../i18n';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 import { pointRestAt, renderRestScreen, routeOpened } from '../../testing/RestScreenHarness';
 import { stackRoutes } from '../../testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
@@ -151,6 +152,7 @@ describe('a code that leads nowhere', () => {
 
 test('Close returns to the screen before', async () => {
   await open();
+  expectAccessiblePressables();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await routeOpened('Home');
   expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);

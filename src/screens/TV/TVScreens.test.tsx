@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { strings } from '../../i18n';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 import { pointRestAt, renderRestScreen, routeOpened } from '../../testing/RestScreenHarness';
 import { stackRoutes } from '../../testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
@@ -27,6 +28,7 @@ describe('the TV list', () => {
     const tiles = screen.getAllByTestId('tv-tile');
     // The first sample video is a livestream.
     expect(screen.getAllByText('Live')).toHaveLength(1);
+    expectAccessiblePressables();
     fireEvent.press(tiles[0]!);
     await routeOpened('TVDetail');
     expect(stackRoutes().at(-1)).toEqual({ name: 'TVDetail', params: { id: 1, live: true } });
@@ -76,12 +78,14 @@ describe('a TV video', () => {
     expect(screen.queryByTestId('qx_video_play_overlay')).toBeNull();
     expect(screen.getByText('All items in the livestream')).toBeTruthy();
     expect(screen.getAllByTestId(/^product-row-/).length).toBe(4);
+    expectAccessiblePressables();
   });
 
   test('a video from a link whose live is "false" shows the player', async () => {
     await open({ id: '2', live: 'false' });
     expect(await screen.findByTestId('qx_video_play_overlay', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByText('Available soon')).toBeNull();
+    expectAccessiblePressables();
   });
 
   test('a video without its file shows the player’s empty text', async () => {

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { strings } from '../../i18n';
 import { shopClient } from '../../testing/apolloClients';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 import { pointRestAt, renderRestScreen, routeOpened } from '../../testing/RestScreenHarness';
 import { stackRoutes } from '../../testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
@@ -44,12 +45,20 @@ function row(id: number) {
   return screen.getByTestId(`product-row-${id}`);
 }
 
+/** The row's own Remove button (the row, a button too, holds it). */
+function removeButton(id: number) {
+  const button = within(row(id)).getByLabelText('Remove');
+  expect(button.props.accessibilityRole).toBe('button');
+  return button;
+}
+
 test('lists the wishlist in the server order; a row opens its product', async () => {
   await wish(3, 1);
   await open();
   expect(await screen.findByText('Your wishlist', {}, { timeout: 8000 })).toBeTruthy();
   const rows = screen.getAllByTestId(/^product-row-/).map((r) => r.props.testID as string);
   expect(rows).toEqual(['product-row-3', 'product-row-1']);
+  expectAccessiblePressables();
   // The short row: no stock or delivery lines.
   expect(within(row(1)).queryByText('In Stock')).toBeNull();
   fireEvent.press(row(1));
@@ -61,11 +70,11 @@ test('Remove takes a product off; after the last one the empty view leads home',
   await wish(3, 1);
   await open();
   await screen.findByText('Your wishlist', {}, { timeout: 8000 });
-  fireEvent.press(within(row(3)).getByRole('button', { name: 'Remove' }));
+  fireEvent.press(removeButton(3));
   // The whole screen waits for the removal, then shows the rows left.
   expect(await screen.findByTestId('product-row-1', {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.queryByTestId('product-row-3')).toBeNull();
-  fireEvent.press(within(row(1)).getByRole('button', { name: 'Remove' }));
+  fireEvent.press(removeButton(1));
   expect(await screen.findByText('Your wishlist is empty.', {}, { timeout: 8000 })).toBeTruthy();
   expect(await removals()).toEqual(['/api/v1/wishlist/3', '/api/v1/wishlist/1']);
   fireEvent.press(screen.getByRole('button', { name: 'Shop Now' }));
@@ -77,7 +86,7 @@ test('a failed removal tells the customer and keeps the row', async () => {
   await shop().fault({ path: '/api/v1/wishlist/2', mode: 'fail', times: 1 });
   await open();
   await screen.findByText('Your wishlist', {}, { timeout: 8000 });
-  fireEvent.press(within(row(2)).getByRole('button', { name: 'Remove' }));
+  fireEvent.press(removeButton(2));
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1), { timeout: 8000 });
   expect(jest.mocked(Alert.alert).mock.calls[0]?.slice(0, 2)).toEqual([
     'Error',
@@ -91,6 +100,7 @@ test('an empty wishlist shows the empty view with Shop Now', async () => {
   expect(await screen.findByText('Your wishlist is empty.', {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.getByText(strings.wishlist.EMPTY_DETAIL)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Shop Now' })).toBeTruthy();
+  expectAccessiblePressables();
 });
 
 test('a wishlist that cannot be loaded offers to try again', async () => {

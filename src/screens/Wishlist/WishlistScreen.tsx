@@ -11,7 +11,7 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { Spinner } from '../../components/Spinner';
 import { Palette } from '../../components/Theme';
 import { useStrings } from '../../i18n';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { UIHelper } from '../../utils/UIHelper';
 
 /** The wishlist's products; a reply without `items` is an empty wishlist. */
