@@ -174,6 +174,18 @@ export const Palette = {
   /** Behind small round pictures. */
   chip: '#f2f2f2',
   avatar: '#eeeeee',
+  /** Hairline rules under sign-in fields. */
+  rule: '#eeeeee',
+  /** The resting underline of a code cell. */
+  cellRule: '#cccccc',
+  /** Plain pressable texts such as "Resend code". */
+  linkBlue: '#05a5d1',
+  /** Options not picked in a choice row, small notes. */
+  optionIdle: '#888888',
+  /** Labels and text of the grey profile fields. */
+  fieldText: '#555555',
+  /** Fill of the grey profile fields and their option buttons. */
+  fieldFill: '#f1f1f1',
 } as const;
 
 /** Colours of the search screens. */
