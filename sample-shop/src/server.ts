@@ -181,7 +181,10 @@ async function parseMultipart(raw: Buffer, contentType: string): Promise<unknown
   // Node's own form parser; typed locally, as the app's DOM and React Native
   // typings describe other FormData classes.
   type Entries = Iterable<
-    [string, string | { name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> }]
+    [
+      string,
+      string | { name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> },
+    ]
   >;
   let entries: Entries;
   try {

@@ -35,7 +35,9 @@ export function CameraPreview({ onStatus, style, ref }: CameraPreviewProps) {
   useImperativeHandle(ref, () => ({
     takePicture: async () => {
       const picture = await camera.current?.takePictureAsync({ quality: 0.5, base64: false });
-      return picture?.uri ? { uri: picture.uri, width: picture.width, height: picture.height } : null;
+      return picture?.uri
+        ? { uri: picture.uri, width: picture.width, height: picture.height }
+        : null;
     },
   }));
 

@@ -8,7 +8,10 @@ import { useReviewStore } from '../store/ReviewContext';
 import { FormTexts } from './formTexts';
 
 /** The lines under the field, by the rating and the comment. */
-export function commentHint(rating: number, comment: string): { lines: string[]; serious: boolean } {
+export function commentHint(
+  rating: number,
+  comment: string,
+): { lines: string[]; serious: boolean } {
   if (rating <= 0) return { lines: [], serious: false };
   if (comment.length > 0) {
     return { lines: [FormTexts.COUNTER(comment.length, COMMENT_LENGTH_LIMIT)], serious: false };

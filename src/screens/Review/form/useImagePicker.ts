@@ -1,6 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { pickSquarePhoto, requestLibraryPermission, saveResizedJpeg } from '../../../services/photos';
+import {
+  pickSquarePhoto,
+  requestLibraryPermission,
+  saveResizedJpeg,
+} from '../../../services/photos';
 import { openModalToast, setNewImageUri } from '../store/actions';
 import { useReviewStore } from '../store/ReviewContext';
 
