@@ -313,15 +313,6 @@ const reviewsModule: ShopModule = {
         const attachments = (args.attachments ?? [])
           .filter((a): a is string => typeof a === 'string' && a !== '')
           .map((src) => ({ src, thumbnail: src }));
-        // The operation names no review: a customer's second submit for a product edits the first.
-        const own = reviews.find((r) => r.productId === args.productId && r.customer.id === viewer);
-        if (own) {
-          own.rating = args.rating;
-          own.comment = args.comment;
-          own.attachments = attachments;
-          own.updatedAt = now;
-          return true;
-        }
         const name = accountForToken(ctx.token)?.name ?? `Customer ${viewer}`;
         // Newest first, as the lists show them.
         reviews.unshift({

@@ -25,7 +25,7 @@ function ReviewForm({ title, create }: { title: string; create: boolean }) {
     else if (!state.modalToastVisible) onBackPressed();
   });
   return (
-    <SafeView>
+    <SafeView testID="review-form">
       <Container padding={3}>
         <VScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <FormHeader title={title} onBackPressed={onBackPressed} />

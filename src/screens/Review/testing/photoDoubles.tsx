@@ -127,7 +127,13 @@ export const expoCameraDouble = {
  */
 export function streamFileRecords(): () => void {
   const original = FormData.prototype.append;
-  FormData.prototype.append = function append(
+  const append = original as (
+    this: FormData,
+    name: string,
+    value: unknown,
+    filename?: string,
+  ) => void;
+  FormData.prototype.append = function streamingAppend(
     this: FormData,
     name: string,
     value: unknown,
@@ -137,11 +143,11 @@ export function streamFileRecords(): () => void {
     if (record && typeof record === 'object' && typeof record.uri === 'string') {
       const bytes = readFileSync(fileURLToPath(record.uri));
       const blob = new Blob([bytes], { type: String(record.type) });
-      return original.call(this, name, blob, filename);
+      return append.call(this, name, blob, filename);
     }
     return filename === undefined
-      ? original.call(this, name, value as string)
-      : original.call(this, name, value as Blob, filename);
+      ? append.call(this, name, value)
+      : append.call(this, name, value, filename);
   } as typeof FormData.prototype.append;
   return () => {
     FormData.prototype.append = original;
