@@ -1,0 +1,3 @@
+export { FeedDetailScreen } from './FeedDetailScreen';
+export { PlayVideoDetail } from './PlayVideoDetail';
+export type { PlayVideoDetailProps } from './PlayVideoDetail';
