@@ -1,4 +1,4 @@
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -34,6 +34,20 @@ import {
 } from './videoRules';
 import { VideoTexts } from './videoTexts';
 
+// Reports four times a second; the video never takes the phone's audio from other apps.
+function preparePlayer(player: VideoPlayer): void {
+  player.timeUpdateEventInterval = 0.25;
+  player.audioMixingMode = 'mixWithOthers';
+}
+
+function setPlayerSound(player: VideoPlayer, muted: boolean): void {
+  player.muted = muted;
+}
+
+function setPlayerLoop(player: VideoPlayer, loop: boolean): void {
+  player.loop = loop;
+}
+
 export interface PlayVideoDetailProps {
   id: number;
   likeFeed: (id: number) => void;
@@ -50,13 +64,9 @@ export function PlayVideoDetail({ id, likeFeed, unlikeFeed }: PlayVideoDetailPro
   const load = useFeedPost(id);
 
   const [currentCustomer, setCurrentCustomer] = useState<{ isLoggedIn: true } | null>(null);
-  const [liked, setLiked] = useState(false);
-  const [likeCount, setLikeCount] = useState(0);
-  const [authorLogo, setAuthorLogo] = useState('');
-  const [feedNavigation, setFeedNavigation] = useState<ServerTarget | undefined>(undefined);
-  const [items, setItems] = useState<FeedProduct[]>([]);
+  // A like changes what the post said; until then the post's own values show.
+  const [likeShown, setLikeShown] = useState<{ liked: boolean; count: number } | null>(null);
   const [resizeMode, setResizeMode] = useState<VideoResizeMode>('cover');
-  const [videoSource, setVideoSource] = useState('');
   const [paused, setPaused] = useState(false);
   const [muted, setMuted] = useState(false);
   const [repeat, setRepeat] = useState(false);
@@ -69,7 +79,12 @@ export function PlayVideoDetail({ id, likeFeed, unlikeFeed }: PlayVideoDetailPro
   const positions = useRef({ lastProgress: 0, currentTime: 0 });
   const [scale] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
-  const appState = useRef<string>(AppState.currentState ?? 'active');
+  // A state not yet known counts as in the foreground.
+  const appState = useRef<string>(
+    AppState.currentState === 'background' || AppState.currentState === 'inactive'
+      ? AppState.currentState
+      : 'active',
+  );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const pausedRef = useRef(paused);
   useEffect(() => {
@@ -107,21 +122,30 @@ export function PlayVideoDetail({ id, likeFeed, unlikeFeed }: PlayVideoDetailPro
   // Start: the post's fields, then the customer, the product button and the app-state watch.
   const loaded = load.status === 'loaded';
   const post = load.status === 'loaded' ? load.post : null;
-  useEffect(() => {
-    if (post) {
-      setLiked(post.liked);
-      setLikeCount(post.like);
-      setAuthorLogo(post.logo);
-      setFeedNavigation(post.navigation);
-      setItems(post.items);
-      setVideoSource(post.videoSrc);
-    }
-  }, [post]);
+  const liked = likeShown?.liked ?? post?.liked ?? false;
+  const likeCount = likeShown?.count ?? post?.like ?? 0;
+  const authorLogo = post?.logo ?? '';
+  const feedNavigation: ServerTarget | undefined = post?.navigation;
+  const items: FeedProduct[] = post?.items ?? [];
+  const videoSource = post?.videoSrc ?? '';
 
-  const signedIn = account !== null;
+  // The customer is read once, when the post has loaded.
+  const [customerRead, setCustomerRead] = useState(false);
+  if (loaded && !customerRead) {
+    setCustomerRead(true);
+    setCurrentCustomer(account !== null ? { isLoggedIn: true } : null);
+  }
+
+  // A new address starts loading: hold until the player reports it.
+  const [sourceSeen, setSourceSeen] = useState(videoSource);
+  if (sourceSeen !== videoSource) {
+    setSourceSeen(videoSource);
+    setPaused(true);
+    setLoading(true);
+  }
+
   useEffect(() => {
     if (!loaded) return;
-    setCurrentCustomer(signedIn ? { isLoggedIn: true } : null);
     later(PRODUCT_BUTTON_DELAY_MS, () => {
       Animated.parallel([
         Animated.spring(scale, { toValue: 1, useNativeDriver: false }),
@@ -140,32 +164,17 @@ export function PlayVideoDetail({ id, likeFeed, unlikeFeed }: PlayVideoDetailPro
       if (change) appState.current = next;
     });
     return () => subscription.remove();
-    // The customer is read once, when the post has loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded]);
+  }, [loaded, later, scale, opacity, onPressProductModalOpened]);
 
   // The player.
-  const player = useVideoPlayer(videoSource ? { uri: videoSource } : null, (made) => {
-    made.timeUpdateEventInterval = 0.25;
-    made.audioMixingMode = 'mixWithOthers';
-  });
-
-  // A new address starts loading: hold until the player reports it.
-  useEffect(() => {
-    setPaused(true);
-    setLoading(true);
-  }, [videoSource]);
+  const player = useVideoPlayer(videoSource ? { uri: videoSource } : null, preparePlayer);
 
   useEffect(() => {
     if (paused) player.pause();
     else player.play();
   }, [paused, player]);
-  useEffect(() => {
-    player.muted = muted;
-  }, [muted, player]);
-  useEffect(() => {
-    player.loop = repeat;
-  }, [repeat, player]);
+  useEffect(() => setPlayerSound(player, muted), [muted, player]);
+  useEffect(() => setPlayerLoop(player, repeat), [repeat, player]);
 
   useEffect(() => {
     const subscriptions = [
@@ -216,8 +225,7 @@ export function PlayVideoDetail({ id, likeFeed, unlikeFeed }: PlayVideoDetailPro
     if (liked) unlikeFeed(id);
     else likeFeed(id);
     later(LIKE_SETTLE_MS, () => {
-      setLikeCount(count);
-      setLiked((l) => !l);
+      setLikeShown({ liked: !liked, count });
       setLiking(false);
     });
   };
@@ -388,12 +396,13 @@ export function PlayVideoDetail({ id, likeFeed, unlikeFeed }: PlayVideoDetailPro
             visible={authModalVisible}
             onRequestClose={() => setAuthModalVisible(false)}
           >
-            <Pressable
-              style={styles.authGround}
-              onPress={() => setAuthModalVisible(false)}
-              accessibilityRole="button"
-              accessibilityLabel={VideoTexts.CLOSE}
-            >
+            <View style={styles.authGround}>
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={() => setAuthModalVisible(false)}
+                accessibilityRole="button"
+                accessibilityLabel={VideoTexts.CLOSE_PROMPT}
+              />
               <View style={styles.authBox}>
                 <Text style={styles.authText}>{VideoTexts.LOGIN_PROMPT}</Text>
                 <View style={styles.authButtons}>
@@ -415,7 +424,7 @@ export function PlayVideoDetail({ id, likeFeed, unlikeFeed }: PlayVideoDetailPro
                   </Pressable>
                 </View>
               </View>
-            </Pressable>
+            </View>
           </Modal>
         </>
       )}

@@ -11,4 +11,5 @@ export const VideoTexts = {
   LIKE: 'Like',
   AUTHOR: 'Author',
   CLOSE_SHEET: 'Close products',
+  CLOSE_PROMPT: 'Close the prompt',
 } as const;
