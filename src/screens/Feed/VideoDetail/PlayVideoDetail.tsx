@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { IconButton } from '../../../components/IconButton';
 import { Icons } from '../../../components/Icons';
 import { Spinner } from '../../../components/Spinner';
 import { useAccount } from '../../../context';
@@ -283,35 +284,32 @@ export function PlayVideoDetail({ id, likeFeed, unlikeFeed }: PlayVideoDetailPro
       ) : null}
       {playButtonOverlayed ? (
         <View style={styles.overlayCentre} pointerEvents="box-none">
-          <Pressable
+          <IconButton
+            label={VideoTexts.PLAY_PAUSE}
+            icon={Icons.VideoPlayButton}
             onPress={onPressPauseToggled}
-            accessibilityRole="button"
-            accessibilityLabel={VideoTexts.PLAY_PAUSE}
             style={full ? styles.turned : undefined}
+            iconStyle={styles.play}
             testID="feed-video-play"
-          >
-            <Image source={Icons.VideoPlayButton} style={styles.play} />
-          </Pressable>
+          />
         </View>
       ) : null}
 
-      <Pressable
+      <IconButton
+        label={VideoTexts.CLOSE_VIDEO}
+        icon={Icons.CrossClose}
         onPress={full ? onPressFullScreenToggled : () => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel={VideoTexts.CLOSE_VIDEO}
         style={[styles.cross, { top: notch ? '6%' : '4%' }]}
-      >
-        <Image source={Icons.CrossClose} style={styles.crossIcon} />
-      </Pressable>
+        iconStyle={styles.crossIcon}
+      />
       {resizeMode === 'contain' ? (
-        <Pressable
+        <IconButton
+          label={VideoTexts.FULL_SCREEN}
+          icon={Icons.ExpandFullScreen}
           onPress={onPressFullScreenToggled}
-          accessibilityRole="button"
-          accessibilityLabel={VideoTexts.FULL_SCREEN}
           style={[styles.expand, { top: notch ? '5.8%' : '3.8%' }]}
-        >
-          <Image source={Icons.ExpandFullScreen} style={styles.expandIcon} />
-        </Pressable>
+          iconStyle={styles.expandIcon}
+        />
       ) : null}
 
       {full ? null : (
@@ -349,14 +347,13 @@ export function PlayVideoDetail({ id, likeFeed, unlikeFeed }: PlayVideoDetailPro
               <Text style={styles.count}>{likeCount}</Text>
             </Pressable>
           )}
-          <Pressable
+          <IconButton
+            label={muted ? VideoTexts.UNMUTE : VideoTexts.MUTE}
+            icon={muted ? Icons.Mute : Icons.Unmute}
             onPress={() => setMuted((m) => !m)}
-            accessibilityRole="button"
-            accessibilityLabel={muted ? VideoTexts.UNMUTE : VideoTexts.MUTE}
             style={styles.mute}
-          >
-            <Image source={muted ? Icons.Mute : Icons.Unmute} style={styles.muteIcon} />
-          </Pressable>
+            iconStyle={styles.muteIcon}
+          />
           {loaded ? (
             <Animated.View style={[styles.product, { opacity, transform: [{ scale }] }]}>
               <Pressable

@@ -1,3 +1,2 @@
-export { FeedDetailScreen } from './FeedDetailScreen';
 export { PlayVideoDetail } from './PlayVideoDetail';
 export type { PlayVideoDetailProps } from './PlayVideoDetail';

@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { IconButton } from '../../../components/IconButton';
 import { Icons } from '../../../components/Icons';
 import { photoDisplayUri } from '../../../services/photos';
 import { useSwitchReviewMode } from '../hooks/useReviewMode';
@@ -57,14 +58,14 @@ export function FormAttachment() {
               accessibilityLabel={FormTexts.PHOTO(index + 1)}
               testID="review-photo"
             />
-            <View style={styles.badge}>
-              <Press
-                onPress={() => dispatch(removeImageUri(index))}
-                accessibilityLabel={FormTexts.REMOVE_PHOTO(index + 1)}
-              >
-                <Image source={Icons.Remove} style={styles.badgeIcon} />
-              </Press>
-            </View>
+            <IconButton
+              label={FormTexts.REMOVE_PHOTO(index + 1)}
+              icon={Icons.Remove}
+              onPress={() => dispatch(removeImageUri(index))}
+              style={styles.badge}
+              iconStyle={styles.badgeIcon}
+              hitSlop={4}
+            />
           </View>
         ))}
       </HScroll>

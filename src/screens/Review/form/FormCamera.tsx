@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { IconButton } from '../../../components/IconButton';
 
 import { Icons } from '../../../components/Icons';
 import {
@@ -8,7 +10,7 @@ import {
   type CameraPreviewHandle,
   type CameraStatus,
 } from '../../../services/photos';
-import { Color, KitShade, Press, Typography, View } from '../kit';
+import { Color, KitShade, Typography, View } from '../kit';
 import { openModalToast, setNewImageUri } from '../store/actions';
 import { useReviewStore } from '../store/ReviewContext';
 import { FormTexts } from './formTexts';
@@ -75,11 +77,13 @@ export function FormCamera() {
           testID="review-shutter"
         />
       ) : null}
-      <View style={styles.close}>
-        <Press onPress={leave} accessibilityLabel={FormTexts.CLOSE_CAMERA}>
-          <Image source={Icons.CrossClose} style={styles.closeIcon} />
-        </Press>
-      </View>
+      <IconButton
+        label={FormTexts.CLOSE_CAMERA}
+        icon={Icons.CrossClose}
+        onPress={leave}
+        style={styles.close}
+        iconStyle={styles.closeIcon}
+      />
     </View>
   );
 }

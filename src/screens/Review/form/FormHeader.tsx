@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { HeaderPictures } from '../../../components/Icons';
-import { AssetImage, Color, Press, Typography, View } from '../kit';
+import { IconButton } from '../../../components/IconButton';
+import { Color, Typography, View } from '../kit';
 import { isEditFormTitle } from '../reviewShared';
 import { FormButton } from './FormButton';
 import { FormTexts } from './formTexts';
@@ -16,9 +17,14 @@ export interface FormHeaderProps {
 export function FormHeader({ title, onBackPressed }: FormHeaderProps) {
   return (
     <View style={styles.row}>
-      <Press onPress={onBackPressed} accessibilityLabel={FormTexts.BACK} testID="review-back">
-        <AssetImage source={HeaderPictures.back} width={28} height={28} tintColor={Color.black} />
-      </Press>
+      <IconButton
+        label={FormTexts.BACK}
+        icon={HeaderPictures.back}
+        onPress={onBackPressed}
+        iconStyle={styles.back}
+        tintColor={Color.black}
+        testID="review-back"
+      />
       <View style={styles.heading}>
         <Typography
           value={FormTexts.HEADING}
@@ -37,5 +43,6 @@ export function FormHeader({ title, onBackPressed }: FormHeaderProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 16 },
   heading: { flex: 1 },
+  back: { width: 28, height: 28 },
   gap: { marginBottom: 4 },
 });

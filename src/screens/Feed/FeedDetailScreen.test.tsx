@@ -1,28 +1,28 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useVideoPlayer, type VideoPlayer } from 'expo-video';
-import { useEffect, type ComponentType } from 'react';
+import { useVideoPlayer } from 'expo-video';
+import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { products } from '../../../../sample-shop/src/catalogue';
-import { setUpSampleShop } from '../../../../sample-shop/src/testing';
-import { GUEST_TOKEN, MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
-import { appStateChange, onLoadChange, progressStep } from './videoRules';
+import { products } from '../../../sample-shop/src/catalogue';
+import { setUpSampleShop } from '../../../sample-shop/src/testing';
+import { GUEST_TOKEN, MEMBER, MEMBER_TOKEN } from '../../../sample-shop/src/state';
+import { appStateChange, onLoadChange, progressStep } from './VideoDetail/videoRules';
 
 // The screen makes its own client from the build settings: load the app once they point at the shop.
 const shop = setUpSampleShop({ pointApp: true });
 
-type TestStackModule = typeof import('../../../testing/TestStack');
-let Screen: ComponentType<never>;
+type TestStackModule = typeof import('../../testing/TestStack');
+let Screen: (props: never) => ReactNode;
 let stack: TestStackModule;
-let context: typeof import('../../../context');
-let clients: typeof import('../../../testing/apolloClients');
+let context: typeof import('../../context');
+let clients: typeof import('../../testing/apolloClients');
 let ApolloProvider: typeof import('@apollo/client/react').ApolloProvider;
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the settings point at the shop */
 beforeAll(() => {
-  Screen = require('./FeedDetailScreen').FeedDetailScreen as unknown as ComponentType<never>;
-  stack = require('../../../testing/TestStack');
-  context = require('../../../context');
-  clients = require('../../../testing/apolloClients');
+  Screen = require('./FeedDetailScreen').FeedDetailScreen as unknown as (props: never) => ReactNode;
+  stack = require('../../testing/TestStack');
+  context = require('../../context');
+  clients = require('../../testing/apolloClients');
   ApolloProvider = require('@apollo/client/react').ApolloProvider;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -68,8 +68,17 @@ describe('the video rules', () => {
 const LANDSCAPE_POST = 3; // 3 likes, two products, the author leads to StoreDetail 3
 const PORTRAIT_POST = 7;
 
-function player(): VideoPlayer & Record<string, jest.Mock> {
-  return jest.mocked(useVideoPlayer).mock.results.at(-1)?.value;
+/** The video layer's double (jest/setup.ts): one player whose calls the tests read. */
+interface PlayerDouble {
+  play: jest.Mock;
+  pause: jest.Mock;
+  addListener: jest.Mock;
+  muted: boolean;
+  loop: boolean;
+}
+
+function player(): PlayerDouble {
+  return jest.mocked(useVideoPlayer).mock.results.at(-1)?.value as PlayerDouble;
 }
 
 /** Fires the player's event as the video layer would. */

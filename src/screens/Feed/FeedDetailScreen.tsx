@@ -1,10 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { readId } from '../../../api/serverValues';
-import type { RootScreenProps } from '../../../navigation/types';
-import { LIKE, UNLIKE } from '../FeedDocuments';
-import { PlayVideoDetail } from './PlayVideoDetail';
+import { readId } from '../../api/serverValues';
+import type { RootScreenProps } from '../../navigation/types';
+import { LIKE, UNLIKE } from './FeedDocuments';
+import { PlayVideoDetail } from './VideoDetail/PlayVideoDetail';
 
 /** One feed post over the whole screen; only a video post shows anything. */
 export function FeedDetailScreen({ route }: RootScreenProps<'FeedDetail'>) {
