@@ -267,7 +267,7 @@ export function PlayVideoDetail({ id, likeFeed, unlikeFeed }: PlayVideoDetailPro
         <View style={videoStyle} pointerEvents="none">
           <VideoView
             player={player}
-            style={StyleSheet.absoluteFill}
+            style={styles.video}
             contentFit={resizeMode}
             nativeControls={false}
             surfaceType="textureView"
@@ -432,6 +432,8 @@ export function PlayVideoDetail({ id, likeFeed, unlikeFeed }: PlayVideoDetailPro
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: FeedColors.sliderGround, overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Sized, not stretched by offsets: the browser's video element keeps its own size otherwise.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   overlayCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 45, height: 45 },
   play: { width: 75, height: 75 },
