@@ -157,7 +157,7 @@ export const Spacing = {
 export const Palette = {
   white: '#ffffff',
   black: '#000000',
-  /** Active chips and the in-screen search link. */
+  /** Active chips, the in-screen search link, the scanner's close button and "Available soon". */
   accent: '#fe3562',
   /** Names and labels. */
   text: '#373a40',
@@ -167,11 +167,25 @@ export const Palette = {
   muted: '#8d8d8d',
   /** Thin separators under bars. */
   border: '#f1f1f1',
+  /** Behind the lookbook and shop TV lists. */
+  listGround: '#f1f1f1',
   /** Strips between sections. */
   strip: '#f3f3f3',
   /** Behind small round pictures. */
   chip: '#f2f2f2',
   avatar: '#eeeeee',
+  /** Hairline rules under sign-in fields. */
+  rule: '#eeeeee',
+  /** The resting underline of a code cell. */
+  cellRule: '#cccccc',
+  /** Plain pressable texts such as "Resend code". */
+  linkBlue: '#05a5d1',
+  /** Options not picked in a choice row, small notes. */
+  optionIdle: '#888888',
+  /** Labels and text of the grey profile fields. */
+  fieldText: '#555555',
+  /** Fill of the grey profile fields and their option buttons. */
+  fieldFill: '#f1f1f1',
 } as const;
 
 /** Colours of the search screens. */

@@ -35,8 +35,6 @@ const placeholder = <R extends StackRouteName>(name: R) => {
   placeholderRoutes.add(name);
   return once(() => makePlaceholder<RootScreenProps<R>>(name));
 };
-const tabPlaceholder = <T extends TabName>(name: T) =>
-  once(() => makePlaceholder<MainTabScreenProps<T>>(name));
 
 export const stackScreens: StackScreens = {
   Page: () => require('../screens/Page/PageScreen').default,
@@ -45,13 +43,15 @@ export const stackScreens: StackScreens = {
   Logout: placeholder('Logout'),
   OrderHistory: placeholder('OrderHistory'),
   OrderDetail: placeholder('OrderDetail'),
-  PhoneCheck: placeholder('PhoneCheck'),
-  LoginPassword: placeholder('LoginPassword'),
-  Verify: placeholder('Verify'),
-  LoginChangePassword: placeholder('LoginChangePassword'),
+  PhoneCheck: () => require('../screens/Account/Login/PhoneCheckScreen').PhoneCheckScreen,
+  LoginPassword: () => require('../screens/Account/Login/LoginPasswordScreen').LoginPasswordScreen,
+  Verify: () => require('../screens/Account/Login/VerifyScreen').VerifyScreen,
+  LoginChangePassword: () =>
+    require('../screens/Account/Login/LoginChangePasswordScreen').LoginChangePasswordScreen,
   Payment: placeholder('Payment'),
   Success: placeholder('Success'),
-  UpdateRequireProfile: placeholder('UpdateRequireProfile'),
+  UpdateRequireProfile: () =>
+    require('../screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
   Address: placeholder('Address'),
   AddressDetail: placeholder('AddressDetail'),
   AddressMap: placeholder('AddressMap'),
@@ -60,16 +60,16 @@ export const stackScreens: StackScreens = {
   DeliveryDetail: placeholder('DeliveryDetail'),
   RateDelivery: placeholder('RateDelivery'),
   Settings: placeholder('Settings'),
-  QR: placeholder('QR'),
+  QR: () => require('../screens/QR/QRScreen').QRScreen,
   Cart: placeholder('Cart'),
-  Wishlist: placeholder('Wishlist'),
+  Wishlist: () => require('../screens/Wishlist/WishlistScreen').WishlistScreen,
   WebView: () => require('../screens/WebView/WebViewScreen').default,
   CreditCard: placeholder('CreditCard'),
   WING: placeholder('WING'),
   NoteConfirm: placeholder('NoteConfirm'),
   Store: () => require('../screens/Store/StoreScreen').default,
   StoreDetail: () => require('../screens/StoreDetail/StoreDetailScreen').default,
-  ProductList: placeholder('ProductList'),
+  ProductList: () => require('../screens/ProductList/ProductListScreen').ProductListScreen,
   PayWay: placeholder('PayWay'),
   LuckyDrawList: placeholder('LuckyDrawList'),
   LuckyDrawDetail: placeholder('LuckyDrawDetail'),
@@ -79,12 +79,13 @@ export const stackScreens: StackScreens = {
   StorageUsage: placeholder('StorageUsage'),
   UpdateCreditCard: placeholder('UpdateCreditCard'),
   ChangePassword: placeholder('ChangePassword'),
-  UpdateProfile: placeholder('UpdateProfile'),
+  UpdateProfile: () =>
+    require('../screens/Account/Profile/UpdateProfileScreen').UpdateProfileScreen,
   HuiOne: placeholder('HuiOne'),
-  Lookbook: placeholder('Lookbook'),
-  LookbookDetail: placeholder('LookbookDetail'),
-  TV: placeholder('TV'),
-  TVDetail: placeholder('TVDetail'),
+  Lookbook: () => require('../screens/Lookbook/LookbookScreen').LookbookScreen,
+  LookbookDetail: () => require('../screens/Lookbook/LookbookDetailScreen').LookbookDetailScreen,
+  TV: () => require('../screens/TV/TVScreen').TVScreen,
+  TVDetail: () => require('../screens/TV/TVDetailScreen').TVDetailScreen,
   ABAPay: placeholder('ABAPay'),
   ABALink: placeholder('ABALink'),
 };
@@ -94,5 +95,5 @@ export const tabScreens: TabScreens = {
   Category: () => require('../screens/Category/CategoryScreen').default,
   'New Arrival': () => require('../screens/NewArrival/NewArrivalScreen').default,
   Feed: () => require('../screens/Feed/FeedListScreen').default,
-  Account: tabPlaceholder('Account'),
+  Account: () => require('../screens/Placeholder/AccountTabPlaceholder').AccountTabPlaceholder,
 };
