@@ -5,10 +5,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
+import type { SentCode } from './modules/account';
 import { SAMPLE_BONGLOY_PK } from './modules/bongloy';
+import type { PlacedOrder } from './modules/checkout';
 import type { FaultSwitch, JournalEntry } from './types';
 
-export type { FaultSwitch, JournalEntry };
+export type { FaultSwitch, JournalEntry, PlacedOrder, SentCode };
 
 export interface ShopHandle {
   url: string;
@@ -21,6 +23,10 @@ export interface ShopHandle {
   schema: () => Promise<string>;
   /** Sends a payload to every open subscription on the topic; gives how many got it. */
   publish: (topic: string, payload: unknown) => Promise<number>;
+  /** Every one-time code the shop has "texted" since the last reset, oldest first. */
+  sentCodes: () => Promise<SentCode[]>;
+  /** The orders placed since the last reset, oldest first. */
+  orders: () => Promise<PlacedOrder[]>;
   stop: () => Promise<void>;
 }
 
@@ -117,6 +123,8 @@ export function startShop(options: { webRoot?: string; port?: number } = {}): Pr
         publish: async (topic, payload) =>
           ((await control('publish', 'POST', { topic, payload })) as { listeners: number })
             .listeners,
+        sentCodes: async () => (await control('sent-codes', 'GET')) as SentCode[],
+        orders: async () => (await control('orders', 'GET')) as PlacedOrder[],
         stop: () =>
           new Promise<void>((done) => {
             child.removeAllListeners('exit');

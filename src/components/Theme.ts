@@ -33,6 +33,22 @@ export const Palette = {
   /** Behind small round pictures. */
   chip: '#f2f2f2',
   avatar: '#eeeeee',
+  // Single controls of the sign-in and checkout screens.
+  White: '#ffffff',
+  /** Hairline rules under fields. */
+  Rule: '#eeeeee',
+  /** The resting underline of a code cell. */
+  CellRule: '#cccccc',
+  /** Plain pressable texts such as "Resend code". */
+  LinkBlue: '#05a5d1',
+  /** The picked option of a choice row. */
+  Accent: '#fe3562',
+  /** Options not picked, small notes. */
+  Muted: '#888888',
+  /** Labels and text of the grey fields. */
+  FieldText: '#555555',
+  /** Fill of the grey fields and their option buttons. */
+  FieldFill: '#f1f1f1',
 } as const;
 
 export default Theme;
@@ -51,4 +67,25 @@ export const SearchColors = {
   badge: '#e74c3c',
   dim: 'rgba(0, 0, 0, 0.7)',
   heading: '#95a5a6',
+} as const;
+
+/** Colours of the cart and payment screens. */
+export const CheckoutPalette = {
+  /** The cart's page and the promotion sheet. */
+  CartPage: '#f3f3f3',
+  /** The payment method list's page. */
+  PaymentPage: '#f2f4f8',
+  Card: '#ffffff',
+  Text: '#333333',
+  /** Struck-through old prices, discounts, credits. */
+  LightText: '#aaaaaa',
+  /** The thin rule splitting a panel row. */
+  Rule: '#dddddd',
+  /** A promotion whose minimum order the cart does not reach. */
+  DisabledCard: '#eeeeee',
+  DisabledCredit: '#888888',
+  /** "Your order has been placed!" */
+  Placed: '#27ae60',
+  Backdrop: 'rgba(0, 0, 0, 0.4)',
+  CodeText: '#000000',
 } as const;

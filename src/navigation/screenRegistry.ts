@@ -35,8 +35,6 @@ const placeholder = <R extends StackRouteName>(name: R) => {
   placeholderRoutes.add(name);
   return once(() => makePlaceholder<RootScreenProps<R>>(name));
 };
-const tabPlaceholder = <T extends TabName>(name: T) =>
-  once(() => makePlaceholder<MainTabScreenProps<T>>(name));
 
 export const stackScreens: StackScreens = {
   Page: () => require('../screens/Page/PageScreen').default,
@@ -45,13 +43,14 @@ export const stackScreens: StackScreens = {
   Logout: placeholder('Logout'),
   OrderHistory: placeholder('OrderHistory'),
   OrderDetail: placeholder('OrderDetail'),
-  PhoneCheck: placeholder('PhoneCheck'),
-  LoginPassword: placeholder('LoginPassword'),
-  Verify: placeholder('Verify'),
-  LoginChangePassword: placeholder('LoginChangePassword'),
-  Payment: placeholder('Payment'),
-  Success: placeholder('Success'),
-  UpdateRequireProfile: placeholder('UpdateRequireProfile'),
+  PhoneCheck: () => require('../screens/Account/Login/PhoneCheckScreen').default,
+  LoginPassword: () => require('../screens/Account/Login/LoginPasswordScreen').default,
+  Verify: () => require('../screens/Account/Login/VerifyScreen').default,
+  LoginChangePassword: () => require('../screens/Account/Login/LoginChangePasswordScreen').default,
+  Payment: () => require('../screens/Checkout/PaymentScreen').default,
+  Success: () => require('../screens/Checkout/SuccessScreen').default,
+  UpdateRequireProfile: () =>
+    require('../screens/Account/Profile/UpdateRequireProfileScreen').default,
   Address: placeholder('Address'),
   AddressDetail: placeholder('AddressDetail'),
   AddressMap: placeholder('AddressMap'),
@@ -61,7 +60,7 @@ export const stackScreens: StackScreens = {
   RateDelivery: placeholder('RateDelivery'),
   Settings: placeholder('Settings'),
   QR: placeholder('QR'),
-  Cart: placeholder('Cart'),
+  Cart: () => require('../screens/Cart/CartScreen/CartScreen').default,
   Wishlist: placeholder('Wishlist'),
   WebView: () => require('../screens/WebView/WebViewScreen').default,
   CreditCard: placeholder('CreditCard'),
@@ -79,7 +78,7 @@ export const stackScreens: StackScreens = {
   StorageUsage: placeholder('StorageUsage'),
   UpdateCreditCard: placeholder('UpdateCreditCard'),
   ChangePassword: placeholder('ChangePassword'),
-  UpdateProfile: placeholder('UpdateProfile'),
+  UpdateProfile: () => require('../screens/Account/Profile/UpdateProfileScreen').default,
   HuiOne: placeholder('HuiOne'),
   Lookbook: placeholder('Lookbook'),
   LookbookDetail: placeholder('LookbookDetail'),
@@ -94,5 +93,5 @@ export const tabScreens: TabScreens = {
   Category: () => require('../screens/Category/CategoryScreen').default,
   'New Arrival': () => require('../screens/NewArrival/NewArrivalScreen').default,
   Feed: () => require('../screens/Feed/FeedListScreen').default,
-  Account: tabPlaceholder('Account'),
+  Account: () => require('../screens/Placeholder/AccountTabPlaceholder').default,
 };
