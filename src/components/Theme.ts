@@ -89,3 +89,14 @@ export const CheckoutPalette = {
   Backdrop: 'rgba(0, 0, 0, 0.4)',
   CodeText: '#000000',
 } as const;
+
+/** Colours of the card form. */
+export const CardFormPalette = {
+  /** The band behind the form's one row. */
+  Band: '#f4f4f4',
+  Text: '#000000',
+  Invalid: 'red',
+  Placeholder: 'gray',
+  /** The gateway's credit line. */
+  Credit: '#8d8d8d',
+} as const;

@@ -63,7 +63,7 @@ export const stackScreens: StackScreens = {
   Cart: () => require('../screens/Cart/CartScreen/CartScreen').default,
   Wishlist: placeholder('Wishlist'),
   WebView: () => require('../screens/WebView/WebViewScreen').default,
-  CreditCard: placeholder('CreditCard'),
+  CreditCard: () => require('../screens/Checkout/CreditCard/CreditCardScreen').default,
   WING: placeholder('WING'),
   NoteConfirm: placeholder('NoteConfirm'),
   Store: () => require('../screens/Store/StoreScreen').default,
