@@ -8,6 +8,7 @@ import { CheckoutPalette } from '../../../components/Theme';
 import { CustomWebView, type CustomWebViewProps } from '../../../components/webview';
 import { useAppSetters } from '../../../context';
 import { useStrings } from '../../../i18n';
+import NavigationService from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
 import { UIHelper } from '../../../utils/UIHelper';
@@ -88,7 +89,8 @@ export function PayWayScreen({ navigation }: RootScreenProps<'PayWay'>) {
     navigation.navigate(Routes.Success);
   }, [navigation, setCart]);
 
-  const alertOkPressedHandler = useCallback(() => navigation.replace(Routes.Payment), [navigation]);
+  // Back to the payment methods: the one on the stack, not a second one.
+  const alertOkPressedHandler = useCallback(() => NavigationService.navigate(Routes.Payment), []);
 
   const handOff = async (address: string) => {
     let canOpen: boolean;
