@@ -33,41 +33,21 @@ export const Palette = {
   /** Behind small round pictures. */
   chip: '#f2f2f2',
   avatar: '#eeeeee',
-  // Single controls of the sign-in and checkout screens.
-  White: '#ffffff',
-  /** Hairline rules under fields. */
-  Rule: '#eeeeee',
+  /** Hairline rules under sign-in fields. */
+  rule: '#eeeeee',
   /** The resting underline of a code cell. */
-  CellRule: '#cccccc',
+  cellRule: '#cccccc',
   /** Plain pressable texts such as "Resend code". */
-  LinkBlue: '#05a5d1',
-  /** The picked option of a choice row. */
-  Accent: '#fe3562',
-  /** Options not picked, small notes. */
-  Muted: '#888888',
-  /** Labels and text of the grey fields. */
-  FieldText: '#555555',
-  /** Fill of the grey fields and their option buttons. */
-  FieldFill: '#f1f1f1',
+  linkBlue: '#05a5d1',
+  /** Options not picked in a choice row, small notes. */
+  optionIdle: '#888888',
+  /** Labels and text of the grey profile fields. */
+  fieldText: '#555555',
+  /** Fill of the grey profile fields and their option buttons. */
+  fieldFill: '#f1f1f1',
 } as const;
 
 export default Theme;
-
-/** Colours of the search screens. */
-export const SearchColors = {
-  text: '#000000',
-  surface: '#ffffff',
-  placeholder: '#5E5E5E',
-  box: '#E8E8E8',
-  seeResults: '#3F34DF',
-  caption: '#8F8F8F',
-  historyText: '#555555',
-  historyArrow: '#888888',
-  line: '#ecf0f1',
-  badge: '#e74c3c',
-  dim: 'rgba(0, 0, 0, 0.7)',
-  heading: '#95a5a6',
-} as const;
 
 /** Colours of the cart and payment screens. */
 export const CheckoutPalette = {
@@ -88,6 +68,22 @@ export const CheckoutPalette = {
   Placed: '#27ae60',
   Backdrop: 'rgba(0, 0, 0, 0.4)',
   CodeText: '#000000',
+} as const;
+
+/** Colours of the search screens. */
+export const SearchColors = {
+  text: '#000000',
+  surface: '#ffffff',
+  placeholder: '#5E5E5E',
+  box: '#E8E8E8',
+  seeResults: '#3F34DF',
+  caption: '#8F8F8F',
+  historyText: '#555555',
+  historyArrow: '#888888',
+  line: '#ecf0f1',
+  badge: '#e74c3c',
+  dim: 'rgba(0, 0, 0, 0.7)',
+  heading: '#95a5a6',
 } as const;
 
 /** Colours of the card form. */
