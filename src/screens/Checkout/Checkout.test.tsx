@@ -10,7 +10,7 @@ import { Icons } from '../../components/Icons';
 import { fetchWithTimeout } from '../../api/fetchWithTimeout';
 import type { AccountRecord } from '../../api/rest';
 import { strings } from '../../i18n';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
 import { answeringClient, shopClient } from '../../testing/apolloClients';
 import {

@@ -1,14 +1,17 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/gql';
+import { anonymousQuery } from '../../api/graphql/anonymousQuery';
 
-/** The payment methods the server offers: one JSON value. */
-export const PAYMENT_OPTION_LIST = gql`
-  {
+const PAYMENT_OPTION_LIST_FIELDS = graphql(`
+  fragment PaymentOptionListFields on Query {
     paymentOptionList
   }
-`;
+`);
+
+/** The payment methods the server offers: one JSON value, asked by an unnamed query. */
+export const PAYMENT_OPTION_LIST = anonymousQuery(PAYMENT_OPTION_LIST_FIELDS);
 
 /** The customer's linked payment accounts. */
-export const CUSTOMER_LINKED_PAYMENT_LIST = gql`
+export const CUSTOMER_LINKED_PAYMENT_LIST = graphql(`
   query CustomerLinkedPaymentList {
     customerLinkedPaymentList {
       id
@@ -18,4 +21,4 @@ export const CUSTOMER_LINKED_PAYMENT_LIST = gql`
       icon
     }
   }
-`;
+`);

@@ -4,7 +4,7 @@ import { ListOptionItem } from '../../components/options/ListOptionItem';
 import type { ListOption } from '../../components/options/ListOptionItem';
 import { Icons } from '../../components/Icons';
 import { Spinner } from '../../components/Spinner';
-import { CheckoutPalette } from '../../components/Theme';
+import { CheckoutPalette } from './checkoutTheme';
 import { useStrings } from '../../i18n';
 import { useFollowTarget } from '../../navigation/followTarget';
 import { Routes } from '../../navigation/routes';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PaymentError } from '../../components/PaymentError';
 import { Spinner } from '../../components/Spinner';
-import { CheckoutPalette } from '../../components/Theme';
+import { CheckoutPalette } from './checkoutTheme';
 import { useAccount, useAppSetters } from '../../context';
 import { Routes } from '../../navigation/routes';
 import type { RootScreenProps } from '../../navigation/types';

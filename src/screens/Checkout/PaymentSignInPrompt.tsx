@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/Icons';
 import { RoundedButton } from '../../components/RoundedButton';
-import { CheckoutPalette } from '../../components/Theme';
+import { CheckoutPalette } from './checkoutTheme';
 import { useAppSetters } from '../../context';
 import { useStrings } from '../../i18n';
 import { Routes } from '../../navigation/routes';

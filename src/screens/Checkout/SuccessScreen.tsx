@@ -3,9 +3,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/Icons';
 import { RoundedButton } from '../../components/RoundedButton';
-import { CheckoutPalette, Theme } from '../../components/Theme';
+import { Theme } from '../../components/Theme';
+import { CheckoutPalette } from './checkoutTheme';
 import { useStrings } from '../../i18n';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { RootScreenProps } from '../../navigation/types';
 
 /** Back actions: the Android back key (GO_BACK) and the back gesture (POP). */

@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   note: { textAlign: 'center', marginBottom: 20, color: Palette.optionIdle },
   button: { alignSelf: 'stretch' },
 });
-
-export default AccountTabPlaceholder;

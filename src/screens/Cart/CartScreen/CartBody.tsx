@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckoutPalette } from '../../../components/Theme';
+import { CheckoutPalette } from '../../Checkout/checkoutTheme';
 import { useAppSetters, useAppStore } from '../../../context';
 import { useStrings } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckoutPalette, Theme } from '../../../components/Theme';
+import { Theme } from '../../../components/Theme';
+import { CheckoutPalette } from '../../Checkout/checkoutTheme';
 import { useStrings } from '../../../i18n';
 import type { CartAddress } from './cartRecords';
 import { panelStyles } from './CartTotal';

@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../../api/gql';
 
 /** The server's cart for the choices made on this visit; the default address applies when none is chosen. */
-export const CART = gql`
+export const CART = graphql(`
   query Cart($promoId: Int, $location: Location, $pickupId: Int) {
     cart(
       activatedPromoID: $promoId
@@ -44,10 +44,10 @@ export const CART = gql`
       }
     }
   }
-`;
+`);
 
 /** Stores the cart's choices on the server; the checkout reads them from there. */
-export const SAVE_CHECKOUT_OPTION = gql`
+export const SAVE_CHECKOUT_OPTION = graphql(`
   mutation saveCheckoutOption(
     $addressId: Int
     $pickupId: Int
@@ -63,7 +63,7 @@ export const SAVE_CHECKOUT_OPTION = gql`
       trackerIds: $trackerIds
     )
   }
-`;
+`);
 
 export interface CoordinateInput {
   lat: string;

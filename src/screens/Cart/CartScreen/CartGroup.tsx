@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachableImage } from '../../../components/cache/CachableImage';
-import { CheckoutPalette, Theme } from '../../../components/Theme';
+import { Theme } from '../../../components/Theme';
+import { CheckoutPalette } from '../../Checkout/checkoutTheme';
 import { useStrings } from '../../../i18n';
 import { CartEmpty } from './CartEmpty';
 import { CartItemRow } from './CartItemRow';

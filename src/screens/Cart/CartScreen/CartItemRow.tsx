@@ -1,11 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MutationDocuments } from '../../../api/graphql/mutations';
 import { CacheImage } from '../../../components/cache/CacheImage';
+import { IconButton } from '../../../components/IconButton';
 import { Icons } from '../../../components/Icons';
-import { CheckoutPalette, Theme } from '../../../components/Theme';
+import { Theme } from '../../../components/Theme';
+import { CheckoutPalette } from '../../Checkout/checkoutTheme';
 import { useAppStore } from '../../../context';
 import { useStrings } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
@@ -86,15 +88,14 @@ export function CartItemRow({ data, onQtyChange }: CartItemRowProps) {
     <SwipeRow
       ref={swipe}
       action={
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={strings.REMOVE}
+        <IconButton
+          label={strings.REMOVE}
+          icon={Icons.TrashCan}
           testID={`cart-remove-${data.id}`}
           onPress={remove}
           style={styles.trash}
-        >
-          <Image source={Icons.TrashCan} style={styles.trashIcon} resizeMode="contain" />
-        </TouchableOpacity>
+          tintColor={CheckoutPalette.Card}
+        />
       }
     >
       <View style={styles.row} testID={`cart-line-${data.id}`}>
@@ -120,31 +121,29 @@ export function CartItemRow({ data, onQtyChange }: CartItemRowProps) {
               {options}
             </Text>
             <View style={styles.stepper}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="-"
+              <IconButton
+                label="-"
+                icon={Icons.Minus}
                 testID={`cart-minus-${data.id}`}
                 style={styles.step}
+                iconStyle={styles.stepIcon}
                 onPress={() => {
                   // At 1 the row offers removal instead: the buttons never go below 1.
                   if (shown.current > 1) setShown(shown.current - 1);
                   else swipe.current?.open();
                 }}
-              >
-                <Image source={Icons.Minus} style={styles.stepIcon} resizeMode="contain" />
-              </TouchableOpacity>
+              />
               <Text style={styles.qty} testID={`cart-qty-${data.id}`}>
                 {qty}
               </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="+"
+              <IconButton
+                label="+"
+                icon={Icons.Plus}
                 testID={`cart-plus-${data.id}`}
                 style={styles.step}
+                iconStyle={styles.stepIcon}
                 onPress={() => setShown(shown.current + 1)}
-              >
-                <Image source={Icons.Plus} style={styles.stepIcon} resizeMode="contain" />
-              </TouchableOpacity>
+              />
             </View>
           </View>
         </View>
@@ -176,5 +175,4 @@ const styles = StyleSheet.create({
   stepIcon: { width: 18, height: 18 },
   qty: { minWidth: 28, textAlign: 'center', color: Theme.Primary, fontWeight: 'bold' },
   trash: { flex: 1, backgroundColor: Theme.Red, alignItems: 'center', justifyContent: 'center' },
-  trashIcon: { width: 24, height: 24, tintColor: CheckoutPalette.Card },
 });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icons } from '../../../components/Icons';
-import { CheckoutPalette, Theme } from '../../../components/Theme';
+import { Theme } from '../../../components/Theme';
+import { CheckoutPalette } from '../../Checkout/checkoutTheme';
 import { useStrings } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';

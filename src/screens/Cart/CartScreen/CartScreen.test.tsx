@@ -8,7 +8,7 @@ import type { JournalEntry } from '../../../../sample-shop/src/types';
 import { ApiClient } from '../../../api/ApiClient';
 import type { AccountRecord } from '../../../api/rest';
 import { strings } from '../../../i18n';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { RouteName } from '../../../navigation/routes';
 import { shopClient } from '../../../testing/apolloClients';
 import { focusedRoute, resetNavigation, RouteProbe, settle } from '../../../testing/TestStack';

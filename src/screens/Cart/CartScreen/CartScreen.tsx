@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CheckoutPalette } from '../../../components/Theme';
+import { CheckoutPalette } from '../../Checkout/checkoutTheme';
 import type { RootScreenProps } from '../../../navigation/types';
 import { CartBody } from './CartBody';
 import { CartCheckoutPolicy } from './CartCheckoutPolicy';

@@ -12,7 +12,8 @@ import {
 
 import { MutationDocuments } from '../../../api/graphql/mutations';
 import { QueryDocuments } from '../../../api/graphql/queries';
-import { CheckoutPalette, Theme } from '../../../components/Theme';
+import { Theme } from '../../../components/Theme';
+import { CheckoutPalette } from '../../Checkout/checkoutTheme';
 import { useStrings, type Strings } from '../../../i18n';
 
 export interface ActivationReply {

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { QueryDocuments } from '../../../api/graphql/queries';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Spinner } from '../../../components/Spinner';
-import { CheckoutPalette } from '../../../components/Theme';
+import { CheckoutPalette } from '../../Checkout/checkoutTheme';
 import { useAccount } from '../../../context';
 import { useStrings } from '../../../i18n';
 import { readPromotion, readPromotionList } from './cartRecords';

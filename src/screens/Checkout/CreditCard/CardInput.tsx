@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { CardFormPalette } from '../../../components/Theme';
+import { CardFormPalette } from './cardTheme';
 import { useStrings } from '../../../i18n';
 import {
   CardFieldFormatter,

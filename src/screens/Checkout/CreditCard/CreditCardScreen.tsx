@@ -5,7 +5,7 @@ import { Checkbox } from '../../../components/Checkbox';
 import { PaymentError } from '../../../components/PaymentError';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Spinner } from '../../../components/Spinner';
-import { CardFormPalette, CheckoutPalette } from '../../../components/Theme';
+import { CardFormPalette } from './cardTheme';
 import { useAppSetters } from '../../../context';
 import { useStrings } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
@@ -118,7 +118,7 @@ export function CreditCardScreen({ navigation }: RootScreenProps<'CreditCard'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CheckoutPalette.Card },
+  page: { flex: 1, backgroundColor: CardFormPalette.Page },
   content: { paddingVertical: 20 },
   title: { fontSize: 18, textAlign: 'center', marginBottom: 20, color: CardFormPalette.Text },
   button: { margin: 20 },

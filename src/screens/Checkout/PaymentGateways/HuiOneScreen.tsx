@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HuiOneAPI } from '../../../api/rest/HuiOneAPI';
 import { Spinner } from '../../../components/Spinner';
-import { CheckoutPalette } from '../../../components/Theme';
+import { CheckoutPalette } from '../checkoutTheme';
 import { CustomWebView } from '../../../components/webview';
 import { useAppSetters, useToken } from '../../../context';
 import { Routes } from '../../../navigation/routes';

@@ -4,11 +4,11 @@ import type { WebViewNavigation } from 'react-native-webview';
 
 import { PayWayAPI } from '../../../api/rest/PayWayAPI';
 import { Spinner } from '../../../components/Spinner';
-import { CheckoutPalette } from '../../../components/Theme';
+import { CheckoutPalette } from '../checkoutTheme';
 import { CustomWebView, type CustomWebViewProps } from '../../../components/webview';
 import { useAppSetters } from '../../../context';
 import { useStrings } from '../../../i18n';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
 import { UIHelper } from '../../../utils/UIHelper';

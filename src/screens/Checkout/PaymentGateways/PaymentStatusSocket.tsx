@@ -94,5 +94,3 @@ export function PaymentStatusSocket({
 
   return null;
 }
-
-export default PaymentStatusSocket;

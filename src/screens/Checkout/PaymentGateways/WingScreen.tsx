@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckoutPalette } from '../../../components/Theme';
+import { CheckoutPalette } from '../checkoutTheme';
 import { useAppSetters, useToken } from '../../../context';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { RootScreenProps } from '../../../navigation/types';
 import { isWingPaid, readWingMessage, wingPageAddress } from './gatewayPages';
 import { WingPage } from './WingPage';
