@@ -99,4 +99,20 @@ describe('paying on a gateway page', () => {
     // Paid: the listener is done and does not come back.
     await socketsOpen(key, 0);
   });
+
+  test('Wing: its paid address empties the badge and its message opens the order history', async () => {
+    const { page } = await e2e.open({ storedToken: MEMBER_TOKEN, path: '/WING' });
+    await page.getByTestId('wing-screen').waitFor({ state: 'visible', timeout: 30000 });
+    const wing = page.getByTestId('wing-screen').frameLocator('iframe');
+    await wing.getByText('3 items to pay.').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: `${SHOTS}/e2e-cardpay-wing.png` });
+    await wing.getByText('Confirm the payment').click();
+    await wing.getByText('Payment received').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('header_cart_badge')
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden' });
+    await wing.getByRole('button', { name: 'Back to the shop' }).click();
+    await page.getByTestId('placeholder_OrderHistory').waitFor({ timeout: 15000 });
+  });
 });
