@@ -24,5 +24,3 @@ export function CartScreen(_props: RootScreenProps<'Cart'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CheckoutPalette.CartPage },
 });
-
-export default CartScreen;

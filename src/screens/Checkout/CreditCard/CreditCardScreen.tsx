@@ -127,5 +127,3 @@ const styles = StyleSheet.create({
   credit: { textAlign: 'center', color: CardFormPalette.Credit, marginTop: 20 },
   bold: { fontWeight: 'bold' },
 });
-
-export default CreditCardScreen;

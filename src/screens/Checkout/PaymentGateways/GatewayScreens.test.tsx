@@ -32,9 +32,9 @@ beforeAll(() => {
     ApiClient: (require('../../../api/ApiClient') as typeof import('../../../api/ApiClient'))
       .ApiClient,
     screens: {
-      HuiOne: require('./HuiOneScreen').default,
-      WING: require('./WingScreen').default,
-      PayWay: require('./PayWayScreen').default,
+      HuiOne: require('./HuiOneScreen').HuiOneScreen,
+      WING: require('./WingScreen').WingScreen,
+      PayWay: require('./PayWayScreen').PayWayScreen,
       Success: stack.RouteProbe,
       Payment: stack.RouteProbe,
       OrderHistory: stack.RouteProbe,

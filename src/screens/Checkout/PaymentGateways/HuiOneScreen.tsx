@@ -56,5 +56,3 @@ export function HuiOneScreen({ navigation }: RootScreenProps<'HuiOne'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CheckoutPalette.Card },
 });
-
-export default HuiOneScreen;

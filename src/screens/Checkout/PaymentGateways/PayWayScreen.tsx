@@ -145,5 +145,3 @@ export function PayWayScreen({ navigation }: RootScreenProps<'PayWay'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CheckoutPalette.Card },
 });
-
-export default PayWayScreen;

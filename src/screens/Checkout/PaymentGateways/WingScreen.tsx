@@ -35,5 +35,3 @@ export function WingScreen(_props: RootScreenProps<'WING'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CheckoutPalette.Card },
 });
-
-export default WingScreen;
