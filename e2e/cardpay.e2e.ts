@@ -115,4 +115,23 @@ describe('paying on a gateway page', () => {
     await wing.getByRole('button', { name: 'Back to the shop' }).click();
     await page.getByTestId('placeholder_OrderHistory').waitFor({ timeout: 15000 });
   });
+
+  test('PayWay: the form is posted to its page, and its return to the shop places the order', async () => {
+    const { page } = await e2e.open({ storedToken: MEMBER_TOKEN, path: '/PayWay' });
+    await page.getByTestId('payway-screen').first().waitFor({ state: 'visible', timeout: 30000 });
+    const payway = page.getByTestId('payway-screen').frameLocator('iframe');
+    await payway.getByText('Amount: $24.50').waitFor({ timeout: 15000 });
+    const post = (await e2e.shop.journal()).find((e) => e.path === '/payway/api/vostrelline/');
+    assert.deepEqual(Object.keys(post?.body as object), [
+      'firstname',
+      'lastname',
+      'phone',
+      'tran_id',
+      'hash',
+      'amount',
+    ]);
+    await page.screenshot({ path: `${SHOTS}/e2e-cardpay-payway.png` });
+    await payway.getByText('Done').click();
+    await page.getByText('Your order has been placed!').waitFor({ timeout: 15000 });
+  });
 });

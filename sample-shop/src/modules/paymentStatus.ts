@@ -144,6 +144,12 @@ const paymentStatus: ShopModule = {
       },
     },
     {
+      // The shop's cart page, where PayWay sends the customer back after paying.
+      method: 'GET',
+      path: '/cart',
+      handler: () => page('Cart', '<p>Thank you, your payment is done.</p>'),
+    },
+    {
       method: 'GET',
       path: '/payway/aba_deeplink.html',
       handler: () => page('ABA', '<p>Opening the ABA Mobile app…</p>'),
