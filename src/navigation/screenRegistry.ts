@@ -74,7 +74,7 @@ export const stackScreens: StackScreens = {
   LuckyDrawList: placeholder('LuckyDrawList'),
   LuckyDrawDetail: placeholder('LuckyDrawDetail'),
   FeedList: () => require('../screens/Feed/FeedListScreen').default,
-  FeedDetail: placeholder('FeedDetail'),
+  FeedDetail: () => require('../screens/Feed/FeedDetailScreen').default,
   Review: () => require('../screens/Review/ReviewScreen').default,
   StorageUsage: placeholder('StorageUsage'),
   UpdateCreditCard: placeholder('UpdateCreditCard'),
