@@ -16,6 +16,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createGzip } from 'node:zlib';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
+import { WebSocketServer } from 'ws';
 
 import { Faults } from './faults';
 import { Journal } from './journal';
@@ -467,6 +468,29 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
     });
   });
 
+  // One upgrade handler for every socket: the GraphQL subscriptions and the modules' own.
+  const graphqlSockets = new WebSocketServer({ noServer: true });
+  const moduleSockets = new WebSocketServer({ noServer: true });
+  const socketRoutes = modules.flatMap((mod) => mod.sockets ?? []);
+  server.on('upgrade', (req: IncomingMessage, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://shop').pathname;
+    if (path === '/graphql') {
+      graphqlSockets.handleUpgrade(req, socket, head, (ws) =>
+        graphqlSockets.emit('connection', ws, req),
+      );
+      return;
+    }
+    const route = socketRoutes.find((r) => path.startsWith(r.prefix));
+    if (!route) {
+      socket.destroy();
+      return;
+    }
+    journal.add({ method: 'WS', path, query: {}, headers: req.headers, body: null });
+    moduleSockets.handleUpgrade(req, socket, head, (ws) =>
+      route.onConnection(ws, path.slice(route.prefix.length), req),
+    );
+  });
+
   SubscriptionServer.create(
     {
       schema,
@@ -483,7 +507,7 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
         return { token: typeof params?.authToken === 'string' ? params.authToken : null };
       },
     },
-    { server, path: '/graphql' },
+    graphqlSockets,
   );
 
   await new Promise<void>((ready) =>
@@ -502,6 +526,7 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
     close: () =>
       new Promise<void>((done) => {
         for (const res of held) res.destroy();
+        for (const ws of [...graphqlSockets.clients, ...moduleSockets.clients]) ws.terminate();
         server.closeAllConnections();
         server.close(() => done());
       }),

@@ -27,6 +27,12 @@ export interface ShopHandle {
   sentCodes: () => Promise<SentCode[]>;
   /** The orders placed since the last reset, oldest first. */
   orders: () => Promise<PlacedOrder[]>;
+  /** How many payment-status sockets are open on a key. */
+  paymentSockets: (key: string) => Promise<number>;
+  /** Sends a frame ("1": paid) to every payment-status socket on a key; gives how many got it. */
+  sendPaymentFrame: (key: string, text?: string) => Promise<number>;
+  /** Closes every payment-status socket on a key from the shop's side. */
+  closePaymentSockets: (key: string) => Promise<void>;
   stop: () => Promise<void>;
 }
 
@@ -59,6 +65,8 @@ export function appEnvFor(url: string): Record<string, string> {
     EXPO_PUBLIC_ANALYTICS_ID: 'UA-SAMPLE-1',
     EXPO_PUBLIC_BONGLOY_URL: `${url}/bongloy`,
     EXPO_PUBLIC_BONGLOY_PK: SAMPLE_BONGLOY_PK,
+    EXPO_PUBLIC_PAYMENT_WS_URL: url.replace(/^http/, 'ws'),
+    EXPO_PUBLIC_PAYWAY_URL: `${url}/payway`,
   };
 }
 
@@ -125,6 +133,18 @@ export function startShop(options: { webRoot?: string; port?: number } = {}): Pr
             .listeners,
         sentCodes: async () => (await control('sent-codes', 'GET')) as SentCode[],
         orders: async () => (await control('orders', 'GET')) as PlacedOrder[],
+        paymentSockets: async (key) =>
+          ((await control(`payment-sockets/${encodeURIComponent(key)}`, 'GET')) as { open: number })
+            .open,
+        sendPaymentFrame: async (key, text = '1') =>
+          (
+            (await control(`payment-sockets/${encodeURIComponent(key)}/send`, 'POST', {
+              text,
+            })) as { listeners: number }
+          ).listeners,
+        closePaymentSockets: async (key) => {
+          await control(`payment-sockets/${encodeURIComponent(key)}/close`, 'POST');
+        },
         stop: () =>
           new Promise<void>((done) => {
             child.removeAllListeners('exit');

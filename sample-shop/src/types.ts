@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { WebSocket } from 'ws';
 
 /** One request as the journal keeps it. */
 export interface JournalEntry {
@@ -84,4 +85,13 @@ export interface ShopModule {
   controls?: Route[];
   /** Puts the module's sample data back to its first state (between tests). */
   reset?: () => void;
+  /** Plain websockets the module answers, by path prefix (beside the GraphQL socket). */
+  sockets?: SocketRoute[];
+}
+
+/** A plain websocket endpoint: every upgrade whose path starts with `prefix`. */
+export interface SocketRoute {
+  prefix: string;
+  /** `rest` is the path after the prefix, still encoded. */
+  onConnection: (socket: WebSocket, rest: string, req: IncomingMessage) => void;
 }

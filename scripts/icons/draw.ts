@@ -84,6 +84,7 @@ async function main(): Promise<void> {
       if (file.endsWith('.gif')) data = await renderAnimatedTick(tab, drawing);
       else if (file.endsWith('.jpg')) data = await render(tab, drawing, 'jpeg');
       else data = await render(tab, drawing, 'png');
+      mkdirSync(path.dirname(path.join(OUT_DIR, file)), { recursive: true });
       writeFileSync(path.join(OUT_DIR, file), data);
       console.log(`${file} ${drawing.width}x${drawing.height}`);
     }

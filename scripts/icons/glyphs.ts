@@ -301,6 +301,53 @@ export interface Picture {
   drawing: Drawing;
 }
 
+/** A card face in its brand's colours, 48 by 40 as the card form shows it (drawn at twice that). */
+function cardFace(body: string, mark: string, extra = ''): Drawing {
+  return {
+    width: 96,
+    height: 80,
+    viewBox: '0 0 48 40',
+    svg: `<rect x="2" y="5" width="44" height="30" rx="4" fill="${body}"/><rect x="7" y="13" width="8" height="6" rx="1" fill="${GOLD}"/><rect x="27" y="24" width="14" height="7" rx="2" fill="${mark}"/>${extra}`,
+  };
+}
+
+/** The card form's brand pictures and its two security-code hints. */
+const cardPictures: Picture[] = [
+  {
+    file: 'CCIcons/stp_card_cvc.png',
+    drawing: {
+      width: 96,
+      height: 80,
+      viewBox: '0 0 48 40',
+      svg: `<rect x="2" y="5" width="44" height="30" rx="4" fill="#95a5a6"/><rect x="2" y="10" width="44" height="6" fill="${INK}"/><rect x="26" y="20" width="16" height="7" rx="1" fill="#fff"/><text x="34" y="25.5" font-family="sans-serif" font-size="5" text-anchor="middle" fill="${INK}">123</text>`,
+    },
+  },
+  {
+    file: 'CCIcons/stp_card_cvc_amex.png',
+    drawing: {
+      width: 96,
+      height: 80,
+      viewBox: '0 0 48 40',
+      svg: `<rect x="2" y="5" width="44" height="30" rx="4" fill="#2e77bb"/><rect x="28" y="10" width="14" height="7" rx="1" fill="#fff"/><text x="35" y="15.5" font-family="sans-serif" font-size="5" text-anchor="middle" fill="${INK}">1234</text>`,
+    },
+  },
+  { file: 'CCIcons/stp_card_amex.png', drawing: cardFace('#2e77bb', '#ffffff') },
+  { file: 'CCIcons/stp_card_diners.png', drawing: cardFace('#0079be', '#ffffff') },
+  {
+    file: 'CCIcons/stp_card_mastercard.png',
+    drawing: cardFace(
+      '#222222',
+      '#222222',
+      `<circle cx="31" cy="27" r="5" fill="#eb001b"/><circle cx="37" cy="27" r="5" fill="#f79e1b" fill-opacity="0.9"/>`,
+    ),
+  },
+  { file: 'CCIcons/stp_card_discover.png', drawing: cardFace('#f4f4f4', '#f58220') },
+  { file: 'CCIcons/stp_card_jcb.png', drawing: cardFace('#0b4ea2', '#d7141a') },
+  { file: 'CCIcons/stp_card_unknown.png', drawing: cardFace('#bdc3c7', '#95a5a6') },
+  { file: 'CCIcons/stp_card_visa.png', drawing: cardFace('#1a1f71', '#f7b600') },
+  { file: 'CCIcons/unionpay.png', drawing: cardFace('#e21836', '#00447c') },
+];
+
 export function allPictures(): Picture[] {
   const icons = (Object.keys(iconFiles) as IconName[]).map((name) => ({
     file: iconFiles[name],
@@ -310,5 +357,5 @@ export function allPictures(): Picture[] {
     file: headerPictureFiles[name],
     drawing: headerDrawings[name],
   }));
-  return [...icons, ...headers];
+  return [...icons, ...headers, ...cardPictures];
 }

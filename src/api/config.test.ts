@@ -12,6 +12,8 @@ const VARIABLES = [
   'EXPO_PUBLIC_BONGLOY_URL',
   'EXPO_PUBLIC_BONGLOY_PK',
   'EXPO_PUBLIC_ONESIGNAL_APP_ID',
+  'EXPO_PUBLIC_PAYMENT_WS_URL',
+  'EXPO_PUBLIC_PAYWAY_URL',
 ];
 
 async function load(env: Record<string, string>): Promise<Config> {
@@ -34,7 +36,7 @@ test('without settings every address is an https/wss production default and no c
   for (const [key, url] of Object.entries(Endpoints)) {
     expect([key, url]).toEqual([
       key,
-      expect.stringMatching(key === 'ws' ? /^wss:\/\// : /^https:\/\//),
+      expect.stringMatching(key === 'ws' || key === 'paymentWs' ? /^wss:\/\// : /^https:\/\//),
     ]);
   }
   expect(AppConfig.bongloyPK).toBe('');

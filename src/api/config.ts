@@ -31,6 +31,10 @@ export interface EndpointSettings {
   readonly analytics: string;
   /** Card-tokenisation gateway. */
   readonly bongloy: string;
+  /** The payment queue's status socket; a payment's socket is at "/listen/<key>". */
+  readonly paymentWs: string;
+  /** PayWay's checkout host (its checkout page and the bank hand-off page). */
+  readonly payway: string;
 }
 
 export const Endpoints: EndpointSettings = Object.freeze({
@@ -45,6 +49,8 @@ export const Endpoints: EndpointSettings = Object.freeze({
     'https://www.google-analytics.com/collect',
   ),
   bongloy: baseUrl(process.env.EXPO_PUBLIC_BONGLOY_URL, 'https://api.bongloy.com'),
+  paymentWs: baseUrl(process.env.EXPO_PUBLIC_PAYMENT_WS_URL, 'wss://queue.zubo.com.kh'),
+  payway: baseUrl(process.env.EXPO_PUBLIC_PAYWAY_URL, 'https://payway.ababank.com'),
 });
 
 export interface AppSettings {
@@ -58,6 +64,8 @@ export interface AppSettings {
   readonly supportNumber: string;
   /** Store page of the shop's app for sellers. */
   readonly businessStoreLink: string;
+  /** Host of the bank app's link ("abamobilebank://<host>?..."). */
+  readonly abaBankHost: string;
 }
 
 const isIOS = Platform.OS === 'ios';
@@ -74,6 +82,7 @@ export const AppConfig: AppSettings = Object.freeze({
     ? 'https://apps.apple.com/app/zubo/id1474635213'
     : 'market://details?id=com.prazo.kesk.app',
   supportNumber: '+85523900800',
+  abaBankHost: setting(process.env.EXPO_PUBLIC_ABA_BANK_HOST, 'ababank.com'),
   businessStoreLink: isIOS
     ? 'https://apps.apple.com/app/zubo-business/id1497520388'
     : 'market://details?id=com.prazo.kesk.business',

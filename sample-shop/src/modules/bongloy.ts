@@ -1,7 +1,8 @@
 /**
  * A stand-in for the card-tokenisation gateway at "/bongloy/v1/tokens":
  * form-encoded card fields, the publishable key as a bearer token. Cards
- * ending in 0002 are refused, as a gateway's test cards are.
+ * ending in 0002 are refused, as a gateway's test cards are (so
+ * 6200 0000 0000 0005 is taken and 6200 0000 0000 0002 refused).
  */
 import type { ShopModule } from '../types';
 
@@ -26,7 +27,13 @@ const bongloy: ShopModule = {
         const card = (body ?? {}) as Record<string, string | undefined>;
         const number = (card['card[number]'] ?? '').replace(/\s/g, '');
         const month = Number(card['card[exp_month]']);
-        if (!/^\d{12,19}$/.test(number) || !(month >= 1 && month <= 12) || !card['card[cvc]']) {
+        // UnionPay cards carry no security code; every other card needs one.
+        const needsCode = !number.startsWith('62');
+        if (
+          !/^\d{12,19}$/.test(number) ||
+          !(month >= 1 && month <= 12) ||
+          (needsCode && !card['card[cvc]'])
+        ) {
           return { status: 400, json: { error: { message: 'Your card details are incomplete.' } } };
         }
         if (number.endsWith('0002')) {

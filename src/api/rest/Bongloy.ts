@@ -20,6 +20,19 @@ export interface BongloyReply {
 
 const API_VERSION = 'v1';
 
+const CARD_FIELDS = ['number', 'exp_month', 'exp_year', 'cvc'] as const;
+
+/**
+ * The form body of a token request: `card[field]=value` pairs, both sides
+ * URI-component encoded (the number's spaces go as %20, not "+"); an empty
+ * code is still sent.
+ */
+export function cardTokenRequest(card: CardRecord): string {
+  return CARD_FIELDS.map(
+    (field) => `${encodeURIComponent(`card[${field}]`)}=${encodeURIComponent(card[field])}`,
+  ).join('&');
+}
+
 export const Bongloy = {
   /**
    * Turns a card into a one-time token at the card gateway. The card travels
@@ -32,11 +45,7 @@ export const Bongloy = {
     const key = AppConfig.bongloyPK;
     // No key in the build: send no card data anywhere.
     if (!key) throw new Error('The card gateway key is not configured');
-    const body = new URLSearchParams();
-    body.append('card[number]', card.number);
-    body.append('card[exp_month]', card.exp_month);
-    body.append('card[exp_year]', card.exp_year);
-    body.append('card[cvc]', card.cvc);
+    const body = cardTokenRequest(card);
     // Past the API's own time-out the card screen tells the customer, rather than waiting for good.
     const response = await fetchWithTimeout(timeoutMs)(
       `${Endpoints.bongloy}/${API_VERSION}/tokens`,
@@ -47,7 +56,7 @@ export const Bongloy = {
           'Content-Type': 'application/x-www-form-urlencoded',
           Accept: 'application/json',
         },
-        body: body.toString(),
+        body,
       },
     );
     const reply: unknown = await response.json();

@@ -6,6 +6,7 @@ import { DeliveryAPI } from './DeliveryAPI';
 import { LogAPI } from './LogAPI';
 import { LoginAPI } from './LoginAPI';
 import { LookBookAPI } from './LookBookAPI';
+import { HuiOneAPI } from './HuiOneAPI';
 import { HistoryType, OrderAPI } from './OrderAPI';
 import { PayWayAPI } from './PayWayAPI';
 import { ProductAPI } from './ProductAPI';
@@ -40,6 +41,7 @@ export const RestApiV2 = {
   TokenAPI,
   LoginAPI,
   PayWayAPI,
+  HuiOneAPI,
 } as const;
 
 export {
@@ -49,6 +51,7 @@ export {
   CartAPI,
   DeliveryAPI,
   HistoryType,
+  HuiOneAPI,
   LogAPI,
   LoginAPI,
   LookBookAPI,

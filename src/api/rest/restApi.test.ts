@@ -246,6 +246,14 @@ const cases: Case[] = [
     query: { useSavedOption: 'true', token: STORE_TOKEN },
     body: undefined,
   },
+  {
+    name: 'HuiOneAPI.create',
+    call: (a) => a.HuiOneAPI.create(),
+    method: 'POST',
+    path: '/api/v2/payment/huione/create',
+    query: { useSavedOption: 'true', token: STORE_TOKEN },
+    body: undefined,
+  },
 ];
 
 test.each(cases)('$name reaches the shop with its method, path, query and body', async (c) => {
@@ -284,7 +292,7 @@ test('every object of the registries is reachable under its name', () => {
     ].sort(),
   );
   expect(Object.keys(api.RestApiV2).sort()).toEqual(
-    ['LoginAPI', 'PayWayAPI', 'SearchAPI', 'TokenAPI'].sort(),
+    ['HuiOneAPI', 'LoginAPI', 'PayWayAPI', 'SearchAPI', 'TokenAPI'].sort(),
   );
   expect(api.RestApiV1.Bongloy).toBe(api.Bongloy);
   expect(api.HistoryType).toEqual({ MAIN: 'main', SUB: 'sub' });
