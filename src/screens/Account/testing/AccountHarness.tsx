@@ -59,8 +59,11 @@ function Seeded({
     app.setCart({ total: seed.cart ?? 0 });
     app.setToken(seed.token);
   }, [app, seed]);
-  // The screens start once the token is held, as in the app.
-  const ready = held === seed.token;
+  // The screens start once the token is held, as in the app, and stay when it changes (sign-out).
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (held === seed.token) setReady(true);
+  }, [held, seed]);
   return ready ? children : null;
 }
 
