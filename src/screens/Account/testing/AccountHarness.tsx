@@ -61,9 +61,7 @@ function Seeded({
   }, [app, seed]);
   // The screens start once the token is held, as in the app, and stay when it changes (sign-out).
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (held === seed.token) setReady(true);
-  }, [held, seed]);
+  if (!ready && held === seed.token) setReady(true);
   return ready ? children : null;
 }
 
