@@ -14,10 +14,26 @@ export const Theme = {
 
 export type ThemeColor = keyof typeof Theme;
 
-export default Theme;
-
-/** Named colours of single controls, beyond the five brand colours. */
+/** Named colours of the screens' own looks, beside the five theme colours. */
 export const Palette = {
+  white: '#ffffff',
+  black: '#000000',
+  /** Active chips and the in-screen search link. */
+  accent: '#fe3562',
+  /** Names and labels. */
+  text: '#373a40',
+  /** Small secondary texts under tiles. */
+  textSecondary: '#707070',
+  /** Idle outlines, idle icons and placeholders. */
+  muted: '#8d8d8d',
+  /** Thin separators under bars. */
+  border: '#f1f1f1',
+  /** Strips between sections. */
+  strip: '#f3f3f3',
+  /** Behind small round pictures. */
+  chip: '#f2f2f2',
+  avatar: '#eeeeee',
+  // The sign-in screens' own names.
   White: '#ffffff',
   /** Hairline rules under fields. */
   Rule: '#eeeeee',
@@ -33,6 +49,24 @@ export const Palette = {
   FieldText: '#555555',
   /** Fill of the grey fields and their option buttons. */
   FieldFill: '#f1f1f1',
+} as const;
+
+export default Theme;
+
+/** Colours of the search screens. */
+export const SearchColors = {
+  text: '#000000',
+  surface: '#ffffff',
+  placeholder: '#5E5E5E',
+  box: '#E8E8E8',
+  seeResults: '#3F34DF',
+  caption: '#8F8F8F',
+  historyText: '#555555',
+  historyArrow: '#888888',
+  line: '#ecf0f1',
+  badge: '#e74c3c',
+  dim: 'rgba(0, 0, 0, 0.7)',
+  heading: '#95a5a6',
 } as const;
 
 /** Colours of the lucky draws and the account's small screens (language, storage). */

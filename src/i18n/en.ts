@@ -513,6 +513,7 @@ export const en = {
     FEED_SUBTITLE: 'The latest looks and picks from our shops',
     LIKE: 'Like',
     PRODUCT_IN_VIDEO: 'Product in the video',
+    LIKE_FAILED: 'Your like could not be saved. Please try again.',
   },
   productList: {
     NO_PRODUCT_FOUND: 'No Product found.',

@@ -541,6 +541,8 @@ export const km: TranslationTable = {
     FEED_SUBTITLE: 'ម៉ូដ និង\u200bទំនិញ\u200bថ្មីៗ\u200bពី\u200bហាង\u200bរបស់យើង',
     LIKE: 'ចូលចិត្ត',
     PRODUCT_IN_VIDEO: 'ផលិតផល\u200bក្នុង\u200bវីដេអូ',
+    LIKE_FAILED:
+      'មិន\u200bអាច\u200bរក្សា\u200bការ\u200bចូលចិត្ត\u200bរបស់\u200bអ្នក\u200bបាន\u200bទេ។ សូម\u200bព្យាយាម\u200bម្តង\u200bទៀត។',
   },
   productList: {
     NO_PRODUCT_FOUND: 'រក\u200bមិន\u200bឃើញ\u200bផលិតផល\u200bទេ។',

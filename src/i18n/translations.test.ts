@@ -44,7 +44,7 @@ const NAMESPACE_SIZES: Record<string, number> = {
   more: 1,
   noteConfirm: 5,
   store: 2,
-  feed: 3,
+  feed: 4,
   productList: 1,
   shipping: 3,
   ABAPay: 2,
@@ -75,7 +75,7 @@ const byPath = (table: TranslationTable) =>
 const LANGUAGES: LanguageCode[] = ['en', 'km', 'zh'];
 
 describe('translation tables', () => {
-  test.each(LANGUAGES)('%s holds 47 top-level keys, 46 namespaces and 427 texts', (code) => {
+  test.each(LANGUAGES)('%s holds 47 top-level keys, 46 namespaces and 428 texts', (code) => {
     const table = translations[code];
     const values = Object.values(table);
     expect(values.filter((v) => typeof v === 'string')).toHaveLength(47);
@@ -83,7 +83,7 @@ describe('translation tables', () => {
     expect(
       Object.fromEntries(namespaces.map(([name, map]) => [name, Object.keys(map).length])),
     ).toEqual(NAMESPACE_SIZES);
-    expect(entries(table)).toHaveLength(427);
+    expect(entries(table)).toHaveLength(428);
   });
 
   test.each(['km', 'zh'] as const)('%s holds exactly the English keys', (code) => {

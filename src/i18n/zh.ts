@@ -501,6 +501,7 @@ export const zh: TranslationTable = {
     FEED_SUBTITLE: '来自店铺的最新潮流与好物',
     LIKE: '赞',
     PRODUCT_IN_VIDEO: '视频中的商品',
+    LIKE_FAILED: '您的点赞未能保存，请再试一次。',
   },
   productList: {
     NO_PRODUCT_FOUND: '没有找到商品。',

@@ -1,9 +1,10 @@
 /**
  * The storefront: the Category tab's catalogue menu and the New Arrival tab's
- * categories (GraphQL), and the REST endpoints of shops, lookbooks, shop TV,
- * the wishlist, code scans, search, and the cart's "also bought" row.
+ * categories (GraphQL), and the REST endpoints of lookbooks, shop TV, the
+ * wishlist, code scans and the cart's "also bought" row. Shops and search
+ * have modules of their own (`shops.ts`, `search.ts`).
  */
-import { pageTarget, productById, products, productsById, type SampleProduct } from '../catalogue';
+import { pageTarget, productById, products, productsById } from '../catalogue';
 import { shopUrl } from '../origin';
 import { NOT_FOUND, UNAUTHORIZED } from '../replies';
 import type { GraphQLContext } from '../server';
@@ -31,32 +32,6 @@ function pageOf<T>(items: readonly T[], page: number, size: number) {
   };
 }
 
-// Shops ------------------------------------------------------------------
-
-const SHOP_CATEGORIES = [
-  { id: 1, name: 'Fashion' },
-  { id: 2, name: 'Home' },
-  { id: 3, name: 'Food' },
-];
-
-const SHOPS = [
-  { id: 11, name: 'Riverside Wear', categories: [1] },
-  { id: 12, name: 'Kampot Crafts', categories: [2] },
-  { id: 13, name: 'Pepper Farm', categories: [3] },
-  { id: 14, name: 'Home & Clay', categories: [2] },
-  { id: 15, name: 'Tech Corner', categories: [] as number[] },
-];
-
-function shopProducts(shopId: number, categoryId: number | null, keyword: string | undefined) {
-  const shop = SHOPS.find((s) => s.id === shopId);
-  return products.filter(
-    (p) =>
-      p.by === shop?.name &&
-      (categoryId === null || shop.categories.includes(categoryId) || categoryId === 0) &&
-      (!keyword || p.title.toLowerCase().includes(keyword.toLowerCase())),
-  );
-}
-
 // Lookbooks and TV ---------------------------------------------------------
 
 const LOOKBOOKS = 25;
@@ -65,39 +40,6 @@ const PAGE_SIZE = 10;
 
 function numbered(count: number) {
   return Array.from({ length: count }, (_, i) => i + 1);
-}
-
-// Search ---------------------------------------------------------------------
-
-interface SearchBody {
-  keyword?: unknown;
-  page?: unknown;
-  sort?: unknown;
-  filter?: { instock?: unknown; store_id?: unknown };
-}
-
-function search(body: SearchBody) {
-  const keyword = typeof body.keyword === 'string' ? body.keyword.trim().toLowerCase() : '';
-  const page = positiveInt(String(body.page), 1);
-  let found: SampleProduct[] = products.filter((p) => p.title.toLowerCase().includes(keyword));
-  if (body.filter?.instock === true) found = found.filter((p) => p.stock_status === 1);
-  const store = SHOPS.find((s) => s.id === Number(body.filter?.store_id));
-  if (store) found = found.filter((p) => p.by === store.name);
-  if (body.sort === 'new') found = [...found].sort((a, b) => b.id - a.id);
-  return {
-    ...pageOf(found, page, PAGE_SIZE),
-    category: SHOP_CATEGORIES.map((c) => ({
-      id: c.id,
-      name: c.name,
-      picture: samplePicture(`category-${c.id}`),
-      navigate: { screen: 'Search', payload: { category_id: c.id } },
-    })),
-    filter: {
-      category: SHOP_CATEGORIES.map((c) => ({ id: c.id, name: c.name })),
-      brand: [],
-      store: SHOPS.map((s) => ({ id: s.id, name: s.name })),
-    },
-  };
 }
 
 // Category catalogue ---------------------------------------------------------
@@ -251,70 +193,6 @@ const storefront: ShopModule = {
   routes: [
     {
       method: 'GET',
-      path: '/api/v1/shop',
-      handler: () => ({
-        json: {
-          data: {
-            sponsored_shops: SHOPS.slice(0, 3).map((s) => ({
-              id: s.id,
-              name: s.name,
-              banner: samplePicture(`shop-${s.id}`, true),
-              banner_width: 400,
-              banner_height: 200,
-              navigation: { screen: 'StoreDetail', payload: { id: s.id } },
-            })),
-            categories: SHOP_CATEGORIES.map((c) => ({
-              id: c.id,
-              icon: samplePicture(`shop-category-${c.id}`),
-            })),
-            shops: SHOPS.map((s) => ({
-              id: s.id,
-              name: s.name,
-              logo: s.id === 15 ? '' : samplePicture(`shop-logo-${s.id}`),
-              categories: s.categories,
-            })),
-          },
-        },
-      }),
-    },
-    {
-      method: 'GET',
-      path: '/api/v1/shop/meta/:id',
-      handler: (ctx) => {
-        const shop = SHOPS.find((s) => s.id === byId(ctx));
-        if (!shop) return NOT_FOUND;
-        return {
-          json: {
-            data: {
-              categories: SHOP_CATEGORIES.filter((c) => shop.categories.includes(c.id)).map(
-                (c) => ({ id: c.id, name: c.name, icon: samplePicture(`shop-category-${c.id}`) }),
-              ),
-              shop_info: { name: shop.name, logo: samplePicture(`shop-logo-${shop.id}`) },
-            },
-          },
-        };
-      },
-    },
-    {
-      method: 'POST',
-      path: '/api/v1/shop/:id',
-      handler: (ctx) => {
-        const body = (ctx.body ?? {}) as {
-          page?: unknown;
-          filter?: { category_id?: unknown };
-          keyword?: unknown;
-        };
-        const category = Number(body.filter?.category_id);
-        const found = shopProducts(
-          byId(ctx),
-          Number.isFinite(category) ? category : null,
-          typeof body.keyword === 'string' ? body.keyword : undefined,
-        );
-        return { json: pageOf(found, positiveInt(String(body.page), 1), PAGE_SIZE) };
-      },
-    },
-    {
-      method: 'GET',
       path: '/api/v1/lookbook',
       handler: (ctx) => {
         const { items, page } = pageOf(
@@ -418,11 +296,6 @@ const storefront: ShopModule = {
             : productById(positiveInt(/\/product\/(\d+)/.exec(content)?.[1], 0));
         return { json: { navigate: product ? product.navigate : null } };
       },
-    },
-    {
-      method: 'POST',
-      path: '/api/v2/search',
-      handler: (ctx) => ({ json: search((ctx.body ?? {}) as SearchBody) }),
     },
     {
       method: 'GET',

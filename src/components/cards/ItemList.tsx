@@ -19,6 +19,8 @@ export function ItemList({ item }: ItemListProps) {
   const { push } = useFollowTarget();
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
       onPress={() => push(item.navigate, { id: item.id })}
       style={styles.row}
       testID={`item-list-${item.id}`}

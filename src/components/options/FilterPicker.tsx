@@ -36,6 +36,9 @@ export function FilterPicker<T extends FilterItem>({
         {chips.map((item) => (
           <TouchableOpacity
             key={String(item.id)}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            accessibilityState={{ selected: selected !== null }}
             onPress={() => onItemChanged?.(item)}
             style={[styles.chip, selected ? styles.selectedChip : null]}
             testID={`filter-chip-${item.id}`}

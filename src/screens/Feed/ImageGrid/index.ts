@@ -1,0 +1,3 @@
+export { ImageGridList } from './ImageGridList';
+export { ImageListModal } from './ImageListModal';
+export { ImageSliderModal } from './ImageSliderModal';

@@ -1,0 +1,7 @@
+import NavigationService from '../../../navigation/NavigationService';
+import type { FeedProduct } from '../feedRecords';
+
+/** Opens a shown product; a photo without a product opens nothing. */
+export function openProduct(product: FeedProduct | null): void {
+  if (product) NavigationService.navigate('Product', { id: product.id });
+}

@@ -1,0 +1,23 @@
+/** The feed's own colours, named once for its views. */
+export const FeedColors = {
+  ground: '#f2f2f2',
+  card: '#ffffff',
+  rule: '#e0e0e0',
+  tile: '#bdbdbd',
+  muted: '#888888',
+  text: '#212121',
+  subtle: '#757575',
+  liked: '#1976d2',
+  unliked: '#9e9e9e',
+  sliderGround: '#000000',
+  dot: '#eeeeee',
+  productBar: '#fafafa',
+  darken: 'rgba(0, 0, 0, 0.4)',
+  white: '#ffffff',
+  sheetGround: 'rgba(0, 0, 0, 0.6)',
+  sheetBody: '#f5f5f5',
+  codeLabel: '#263238',
+  codeText: '#eceff1',
+  videoPrice: '#388e3c',
+  shadow: '#000000',
+} as const;

@@ -1,0 +1,116 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../../components/Theme';
+import { isRecord, readText } from '../../api/serverValues';
+import { centredOffset, type Span } from '../NewArrival/CustomNavigator';
+import type { ShopCategory } from './storeDetailStore';
+import { StoreProfile } from './StoreProfile';
+
+/** The chip's name and picture, from the category its tab was given. */
+function chipOf(params: unknown): Pick<ShopCategory, 'name' | 'icon'> {
+  const item = isRecord(params) && isRecord(params.item) ? params.item : {};
+  return { name: readText(item.name), icon: readText(item.icon) };
+}
+
+function Chips({ state, navigation }: MaterialTopTabBarProps) {
+  const row = useRef<ScrollView>(null);
+  const spans = useRef<Span[]>([]);
+  const [rowWidth, setRowWidth] = useState(0);
+
+  // Keeps the active chip in the middle of the row, as far as the row scrolls.
+  useEffect(() => {
+    const span = spans.current[state.index];
+    if (!span || rowWidth === 0) return;
+    row.current?.scrollTo({ x: centredOffset(span, rowWidth), animated: true });
+  }, [state.index, rowWidth]);
+
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+      contentContainerStyle={styles.row}
+      testID="shop-category-chips"
+    >
+      {state.routes.map((route, index) => {
+        const active = index === state.index;
+        const { name, icon } = chipOf(route.params);
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={name}
+            accessibilityState={{ selected: active }}
+            style={styles.chip}
+            testID={`shop-tab-${index}`}
+            onLayout={(e) => {
+              const { x, width } = e.nativeEvent.layout;
+              spans.current[index] = { x, width };
+            }}
+            onPress={() => {
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+              });
+              if (!active && !event.defaultPrevented) {
+                navigation.navigate(route.name, route.params);
+              }
+            }}
+          >
+            <View style={[styles.iconBox, active ? styles.ring : null]}>
+              {icon !== '' ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
+            </View>
+            <Text style={[styles.label, active ? styles.active : styles.idle]} numberOfLines={1}>
+              {name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** Drawn again only when the active tab (or the list of tabs) changes. */
+const ChipRow = memo(
+  Chips,
+  (before, after) =>
+    before.state.index === after.state.index && before.state.routes === after.state.routes,
+);
+
+/** The shop screen's tab bar: the shop's header over one chip per category. */
+export function StoreDetailNavigator(props: MaterialTopTabBarProps) {
+  return (
+    <View style={styles.bar} testID="shop-tab-bar">
+      <StoreProfile />
+      <ChipRow {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.border,
+  },
+  row: { paddingHorizontal: 6, paddingBottom: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  iconBox: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Palette.chip,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { borderWidth: 2, borderColor: Palette.accent },
+  icon: { width: 36, height: 36 },
+  label: { marginLeft: 6, fontSize: 14 },
+  active: { color: Palette.accent, fontWeight: 'bold' },
+  idle: { color: Palette.text, fontWeight: 'normal' },
+});
