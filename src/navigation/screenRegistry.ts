@@ -35,8 +35,6 @@ const placeholder = <R extends StackRouteName>(name: R) => {
   placeholderRoutes.add(name);
   return once(() => makePlaceholder<RootScreenProps<R>>(name));
 };
-const tabPlaceholder = <T extends TabName>(name: T) =>
-  once(() => makePlaceholder<MainTabScreenProps<T>>(name));
 
 export const stackScreens: StackScreens = {
   Page: () => require('../screens/Page/PageScreen').default,
