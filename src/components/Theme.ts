@@ -172,22 +172,18 @@ export const Palette = {
   /** Behind small round pictures. */
   chip: '#f2f2f2',
   avatar: '#eeeeee',
-  // The sign-in screens' own names.
-  White: '#ffffff',
-  /** Hairline rules under fields. */
-  Rule: '#eeeeee',
+  /** Hairline rules under sign-in fields. */
+  rule: '#eeeeee',
   /** The resting underline of a code cell. */
-  CellRule: '#cccccc',
+  cellRule: '#cccccc',
   /** Plain pressable texts such as "Resend code". */
-  LinkBlue: '#05a5d1',
-  /** The picked option of a choice row. */
-  Accent: '#fe3562',
-  /** Options not picked, small notes. */
-  Muted: '#888888',
-  /** Labels and text of the grey fields. */
-  FieldText: '#555555',
-  /** Fill of the grey fields and their option buttons. */
-  FieldFill: '#f1f1f1',
+  linkBlue: '#05a5d1',
+  /** Options not picked in a choice row, small notes. */
+  optionIdle: '#888888',
+  /** Labels and text of the grey profile fields. */
+  fieldText: '#555555',
+  /** Fill of the grey profile fields and their option buttons. */
+  fieldFill: '#f1f1f1',
 } as const;
 
 /** Colours of the search screens. */
@@ -209,32 +205,19 @@ export const SearchColors = {
 /** Colours of the lucky draws and the account's small screens (language, storage). */
 export const AccountColors = {
   /** Buttons to act on, the chosen language and the detail's back arrow. */
-  Action: '#ef5350',
+  action: '#ef5350',
   /** The cancel button of the join confirmation. */
-  Cancel: '#ffb74d',
+  cancel: '#ffb74d',
   /** Counts and the winner's name. */
-  Count: '#4caf50',
-  Title: '#333333',
-  Body: '#454545',
-  Heading: '#353535',
-  Note: '#888888',
-  NoteSeparator: '#989898',
-  Faint: '#999999',
-  Idle: '#959595',
-  TagText: '#555555',
-  TagFill: '#f2f2f2',
-  TagBorder: '#f0f0f0',
-  /** A row's tags and the quiet buttons. */
-  QuietFill: '#f1f1f1',
-  /** A draw whose time is over. */
-  ExpiredRow: '#dddddd',
-  /** The cover block while a draw has no cover. */
-  CoverBlank: '#f2f2f2',
-  /** Behind the join modals (shown at 0.9 opacity) and the chosen language. */
-  Veil: '#fafafa',
-  /** The storage bar: free space, the app's cache, other use. */
-  StorageFree: '#eeeeee',
-  StorageCache: '#777777',
-  StorageOther: '#aaaaaa',
-  ClearButton: '#dddddd',
+  count: '#4caf50',
+  body: '#454545',
+  note: '#888888',
+  noteSeparator: '#989898',
+  idle: '#959595',
+  tagBorder: '#f0f0f0',
+  /** Behind the join modals (shown at 0.9 opacity), the draw list and the chosen language. */
+  veil: '#fafafa',
+  /** The storage bar's parts: the app's cache and other use (free space is `Colors.divider`). */
+  storageCache: '#777777',
+  storageOther: '#aaaaaa',
 } as const;

@@ -42,11 +42,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: Palette.White,
+    backgroundColor: Palette.white,
   },
   name: { fontSize: 18, fontWeight: 'bold' },
-  note: { textAlign: 'center', marginBottom: 20, color: Palette.Muted },
+  note: { textAlign: 'center', marginBottom: 20, color: Palette.optionIdle },
   button: { alignSelf: 'stretch' },
 });
-
-export default AccountTabPlaceholder;
