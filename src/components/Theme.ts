@@ -157,7 +157,7 @@ export const Spacing = {
 export const Palette = {
   white: '#ffffff',
   black: '#000000',
-  /** Active chips and the in-screen search link. */
+  /** Active chips, the in-screen search link, the scanner's close button and "Available soon". */
   accent: '#fe3562',
   /** Names and labels. */
   text: '#373a40',
@@ -167,6 +167,8 @@ export const Palette = {
   muted: '#8d8d8d',
   /** Thin separators under bars. */
   border: '#f1f1f1',
+  /** Behind the lookbook and shop TV lists. */
+  listGround: '#f1f1f1',
   /** Strips between sections. */
   strip: '#f3f3f3',
   /** Behind small round pictures. */

@@ -306,5 +306,3 @@ const styles = StyleSheet.create({
   actionText: { fontWeight: 'bold', fontSize: 17 },
   bottomSpace: { height: 80 },
 });
-
-export default LuckyDrawDetailScreen;

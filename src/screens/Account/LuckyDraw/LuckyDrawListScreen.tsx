@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   points: { marginTop: 6, fontSize: 14, color: AccountColors.body },
   footer: { height: 25 },
 });
-
-export default LuckyDrawListScreen;

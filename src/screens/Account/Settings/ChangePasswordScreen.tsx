@@ -124,5 +124,3 @@ const styles = StyleSheet.create({
   field: { marginBottom: 30 },
   input: { fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });
-
-export default ChangePasswordScreen;

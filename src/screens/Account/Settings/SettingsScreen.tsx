@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   name: { fontSize: 24, textAlign: 'center', color: AccountColors.idle },
   chosenName: { fontWeight: 'bold', color: AccountColors.action },
 });
-
-export default SettingsScreen;

@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   },
   clearText: { fontWeight: 'bold', color: Colors.textStrong },
 });
-
-export default StorageUsageScreen;
