@@ -123,7 +123,7 @@ test('the review route draws its own screen with no stack header', async () => {
   await mount();
   // The create mode asks the shop nothing.
   await open('Review', { type: 'create' });
-  expect(screen.getByTestId('review-form-pending')).toBeTruthy();
+  expect(screen.getByTestId('review-form')).toBeTruthy();
   expect(currentHeader()).toBeUndefined();
   expect(screen.queryAllByTestId('header_search')).toHaveLength(0);
 });

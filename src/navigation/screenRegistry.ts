@@ -76,7 +76,7 @@ export const stackScreens: StackScreens = {
   LuckyDrawDetail: () =>
     require('../screens/Account/LuckyDraw/LuckyDrawDetailScreen').LuckyDrawDetailScreen,
   FeedList: () => require('../screens/Feed/FeedListScreen').default,
-  FeedDetail: placeholder('FeedDetail'),
+  FeedDetail: () => require('../screens/Feed/FeedDetailScreen').default,
   Review: () => require('../screens/Review/ReviewScreen').default,
   StorageUsage: () => require('../screens/Account/Settings/StorageUsageScreen').StorageUsageScreen,
   UpdateCreditCard: placeholder('UpdateCreditCard'),
