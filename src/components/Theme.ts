@@ -203,3 +203,23 @@ export const SearchColors = {
   dim: 'rgba(0, 0, 0, 0.7)',
   heading: '#95a5a6',
 } as const;
+
+/** Colours of the lucky draws and the account's small screens (language, storage). */
+export const AccountColors = {
+  /** Buttons to act on, the chosen language and the detail's back arrow. */
+  action: '#ef5350',
+  /** The cancel button of the join confirmation. */
+  cancel: '#ffb74d',
+  /** Counts and the winner's name. */
+  count: '#4caf50',
+  body: '#454545',
+  note: '#888888',
+  noteSeparator: '#989898',
+  idle: '#959595',
+  tagBorder: '#f0f0f0',
+  /** Behind the join modals (shown at 0.9 opacity), the draw list and the chosen language. */
+  veil: '#fafafa',
+  /** The storage bar's parts: the app's cache and other use (free space is `Colors.divider`). */
+  storageCache: '#777777',
+  storageOther: '#aaaaaa',
+} as const;
