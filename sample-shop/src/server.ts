@@ -263,6 +263,8 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
   const faults = new Faults();
   const router = new Router();
   for (const mod of modules) for (const route of mod.routes ?? []) router.add(route);
+  const controls = new Router();
+  for (const mod of modules) for (const route of mod.controls ?? []) controls.add(route);
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   const held = new Set<ServerResponse>();
 
@@ -356,6 +358,23 @@ export async function createSampleShop(options: ShopOptions = {}): Promise<Sampl
       if (what === 'reset' && method === 'POST') {
         reset();
         return send(res, { json: { ok: true } });
+      }
+      const control = controls.match(method, `/${what}`);
+      if (control) {
+        return send(
+          res,
+          await control.route.handler({
+            req,
+            res,
+            method,
+            path,
+            query: url.searchParams,
+            params: control.params,
+            body,
+            rawBody,
+            token: tokenOf(url.searchParams),
+          }),
+        );
       }
       return send(res, { status: 404, json: { message: 'unknown control' } });
     }

@@ -27,8 +27,10 @@ export const GUEST_TOKEN = 'guest-token-1';
 export const MEMBER_TOKEN = 'member-token-1';
 /** A token signed in as `NEW_MEMBER`, whose name is still their phone number. */
 export const NEW_MEMBER_TOKEN = 'member-token-2';
-/** A one-time code the shop accepts. */
+/** The first one-time code the shop sends after a reset; later sends take the next of `SAMPLE_OTPS`. */
 export const SAMPLE_OTP = '1234';
+/** The codes the shop sends, in turn. */
+export const SAMPLE_OTPS: readonly string[] = [SAMPLE_OTP, '5678', '2468', '1357'];
 
 const ACCOUNTS: readonly SampleAccount[] = [
   {
@@ -106,9 +108,51 @@ export function accountForToken(token: string | null | undefined): SampleAccount
   return id === null ? null : (accounts.get(id) ?? null);
 }
 
+/**
+ * The number within Cambodia ("12345678"), however the customer wrote it:
+ * "012345678", "12345678", "+85512345678" and "85512345678" are one phone.
+ * Null for anything but digits with an optional leading "+".
+ */
+export function localPhoneNumber(phone: string): string | null {
+  if (!/^\+?\d{6,15}$/.test(phone)) return null;
+  const digits = phone.replace(/^\+/, '');
+  const national = digits.startsWith('855') ? digits.slice(3) : digits;
+  return national.replace(/^0+/, '') || null;
+}
+
 export function accountByPhone(phone: string): SampleAccount | null {
-  for (const a of accounts.values()) if (a.phone === phone) return a;
+  const local = localPhoneNumber(phone);
+  if (local === null) return null;
+  for (const a of accounts.values()) if (localPhoneNumber(a.phone) === local) return a;
   return null;
+}
+
+/**
+ * A customer first seen at a one-time-code sign-in: the name is the phone
+ * number until the profile is completed, and there is no password yet.
+ */
+export function createAccount(phone: string): SampleAccount | null {
+  const local = localPhoneNumber(phone);
+  if (local === null) return null;
+  const existing = accountByPhone(phone);
+  if (existing) return existing;
+  const id = Math.max(...accounts.keys()) + 1;
+  const account: SampleAccount = {
+    id,
+    name: `855${local}`,
+    custname: `855${local}`,
+    phone: `+855${local}`,
+    password: '',
+    gender: '',
+    dateOfBirth: '',
+    savingPoint: 0,
+    balance: 0,
+    balance_khr: 0,
+    membership: 'NORMAL',
+    membershipType: 1,
+  };
+  accounts.set(id, account);
+  return account;
 }
 
 /** Binds a known token to a customer; false when the token is unknown. */

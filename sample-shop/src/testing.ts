@@ -5,10 +5,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
+import type { SentCode } from './modules/account';
 import { SAMPLE_BONGLOY_PK } from './modules/bongloy';
 import type { FaultSwitch, JournalEntry } from './types';
 
-export type { FaultSwitch, JournalEntry };
+export type { FaultSwitch, JournalEntry, SentCode };
 
 export interface ShopHandle {
   url: string;
@@ -21,6 +22,8 @@ export interface ShopHandle {
   schema: () => Promise<string>;
   /** Sends a payload to every open subscription on the topic; gives how many got it. */
   publish: (topic: string, payload: unknown) => Promise<number>;
+  /** Every one-time code the shop has "texted" since the last reset, oldest first. */
+  sentCodes: () => Promise<SentCode[]>;
   stop: () => Promise<void>;
 }
 
@@ -117,6 +120,7 @@ export function startShop(options: { webRoot?: string; port?: number } = {}): Pr
         publish: async (topic, payload) =>
           ((await control('publish', 'POST', { topic, payload })) as { listeners: number })
             .listeners,
+        sentCodes: async () => (await control('sent-codes', 'GET')) as SentCode[],
         stop: () =>
           new Promise<void>((done) => {
             child.removeAllListeners('exit');

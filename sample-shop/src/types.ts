@@ -75,6 +75,11 @@ export interface ShopModule {
   // Resolver maps are free-form by nature.
   resolvers?: Record<string, Record<string, unknown>>;
   routes?: Route[];
+  /**
+   * Control-surface routes for tests, served under "/__shop/" (the path is
+   * given without it), never journalled and never hit by fault switches.
+   */
+  controls?: Route[];
   /** Puts the module's sample data back to its first state (between tests). */
   reset?: () => void;
 }

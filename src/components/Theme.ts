@@ -33,6 +33,22 @@ export const Palette = {
   /** Behind small round pictures. */
   chip: '#f2f2f2',
   avatar: '#eeeeee',
+  // Sign-in controls
+  White: '#ffffff',
+  /** Hairline rules under fields. */
+  Rule: '#eeeeee',
+  /** The resting underline of a code cell. */
+  CellRule: '#cccccc',
+  /** Plain pressable texts such as "Resend code". */
+  LinkBlue: '#05a5d1',
+  /** The picked option of a choice row. */
+  Accent: '#fe3562',
+  /** Options not picked, small notes. */
+  Muted: '#888888',
+  /** Labels and text of the grey fields. */
+  FieldText: '#555555',
+  /** Fill of the grey fields and their option buttons. */
+  FieldFill: '#f1f1f1',
 } as const;
 
 export default Theme;

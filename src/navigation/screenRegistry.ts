@@ -35,8 +35,6 @@ const placeholder = <R extends StackRouteName>(name: R) => {
   placeholderRoutes.add(name);
   return once(() => makePlaceholder<RootScreenProps<R>>(name));
 };
-const tabPlaceholder = <T extends TabName>(name: T) =>
-  once(() => makePlaceholder<MainTabScreenProps<T>>(name));
 
 export const stackScreens: StackScreens = {
   Page: () => require('../screens/Page/PageScreen').default,
@@ -45,13 +43,14 @@ export const stackScreens: StackScreens = {
   Logout: placeholder('Logout'),
   OrderHistory: placeholder('OrderHistory'),
   OrderDetail: placeholder('OrderDetail'),
-  PhoneCheck: placeholder('PhoneCheck'),
-  LoginPassword: placeholder('LoginPassword'),
-  Verify: placeholder('Verify'),
-  LoginChangePassword: placeholder('LoginChangePassword'),
+  PhoneCheck: () => require('../screens/Account/Login/PhoneCheckScreen').default,
+  LoginPassword: () => require('../screens/Account/Login/LoginPasswordScreen').default,
+  Verify: () => require('../screens/Account/Login/VerifyScreen').default,
+  LoginChangePassword: () => require('../screens/Account/Login/LoginChangePasswordScreen').default,
   Payment: placeholder('Payment'),
   Success: placeholder('Success'),
-  UpdateRequireProfile: placeholder('UpdateRequireProfile'),
+  UpdateRequireProfile: () =>
+    require('../screens/Account/Profile/UpdateRequireProfileScreen').default,
   Address: placeholder('Address'),
   AddressDetail: placeholder('AddressDetail'),
   AddressMap: placeholder('AddressMap'),
@@ -79,7 +78,7 @@ export const stackScreens: StackScreens = {
   StorageUsage: placeholder('StorageUsage'),
   UpdateCreditCard: placeholder('UpdateCreditCard'),
   ChangePassword: placeholder('ChangePassword'),
-  UpdateProfile: placeholder('UpdateProfile'),
+  UpdateProfile: () => require('../screens/Account/Profile/UpdateProfileScreen').default,
   HuiOne: placeholder('HuiOne'),
   Lookbook: placeholder('Lookbook'),
   LookbookDetail: placeholder('LookbookDetail'),
@@ -94,5 +93,5 @@ export const tabScreens: TabScreens = {
   Category: () => require('../screens/Category/CategoryScreen').default,
   'New Arrival': () => require('../screens/NewArrival/NewArrivalScreen').default,
   Feed: () => require('../screens/Feed/FeedListScreen').default,
-  Account: tabPlaceholder('Account'),
+  Account: () => require('../screens/Placeholder/AccountTabPlaceholder').default,
 };

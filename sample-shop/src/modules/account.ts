@@ -1,17 +1,20 @@
 /**
  * Accounts and tokens: the account record, guest tokens, password and
  * one-time-code sign-in (REST), and the customer record (`me`) with its
- * profile update (GraphQL).
+ * profile update (GraphQL). Codes "texted" to phones are listed at
+ * `GET /__shop/sent-codes`.
  */
 import { UNAUTHORIZED } from '../replies';
 import type { GraphQLContext } from '../server';
 import {
-  SAMPLE_OTP,
+  SAMPLE_OTPS,
   accountByPhone,
   accountForToken,
   cartCount,
+  createAccount,
   isKnownToken,
   issueGuestToken,
+  localPhoneNumber,
   signIn,
   signOut,
   updateAccount,
@@ -19,9 +22,29 @@ import {
 } from '../state';
 import type { RequestContext, ShopModule } from '../types';
 
-// Tokens whose one-time code was accepted, and the phone each asked a code for.
+/** A one-time code as the shop "texted" it; tests read them back from the control surface. */
+export interface SentCode {
+  token: string;
+  phone: string;
+  code: string;
+}
+
+// The phone each token signs in for, the code it may still use (only the last
+// one sent), the tokens whose code was accepted, and every code sent.
 let otpPhone = new Map<string, string>();
+let pendingCode = new Map<string, string>();
 let otpVerified = new Set<string>();
+let sentCodes: SentCode[] = [];
+
+/** Sends the next sample code to the token's phone; a code sent before it no longer counts. */
+function sendCode(token: string, phone: string): SentCode {
+  const code = SAMPLE_OTPS[sentCodes.length % SAMPLE_OTPS.length]!;
+  const sent = { token, phone, code };
+  otpPhone.set(token, phone);
+  pendingCode.set(token, code);
+  sentCodes.push(sent);
+  return sent;
+}
 
 function record(a: SampleAccount) {
   return { id: a.id, name: a.name, custname: a.custname, phone: a.phone };
@@ -91,8 +114,17 @@ const account: ShopModule = {
   },
   reset: () => {
     otpPhone = new Map();
+    pendingCode = new Map();
     otpVerified = new Set();
+    sentCodes = [];
   },
+  controls: [
+    {
+      method: 'GET',
+      path: '/sent-codes',
+      handler: () => ({ json: sentCodes }),
+    },
+  ],
   routes: [
     {
       method: 'GET',
@@ -124,10 +156,13 @@ const account: ShopModule = {
     {
       method: 'GET',
       path: '/api/v1/login/resend',
-      handler: (ctx) =>
-        knownToken(ctx)
-          ? { json: { success: true } }
-          : { status: 422, json: { message: 'No code to resend.' } },
+      handler: (ctx) => {
+        const token = knownToken(ctx);
+        const phone = token && otpPhone.get(token);
+        if (!token || !phone) return { status: 422, json: { message: 'No code to resend.' } };
+        sendCode(token, phone);
+        return { json: { success: true } };
+      },
     },
     {
       method: 'GET',
@@ -145,7 +180,8 @@ const account: ShopModule = {
       handler: (ctx) => {
         const token = knownToken(ctx);
         const a = accountByPhone(field(ctx.body, 'phone') ?? '');
-        if (!token || !a || field(ctx.body, 'password') !== a.password) {
+        // A customer who signed up by code has no password until one is set.
+        if (!token || !a || !a.password || field(ctx.body, 'password') !== a.password) {
           return { status: 401, json: { success: false, message: 'Incorrect password.' } };
         }
         signIn(token, a.id);
@@ -159,10 +195,10 @@ const account: ShopModule = {
         const token = knownToken(ctx);
         const phone = ctx.query.get('phone') ?? '';
         if (!token) return UNAUTHORIZED;
-        if (!/^\+?\d{8,15}$/.test(phone)) {
+        if (localPhoneNumber(phone) === null) {
           return { status: 422, json: { error: 'The phone number is not valid.' } };
         }
-        otpPhone.set(token, phone);
+        sendCode(token, phone);
         return { json: { success: true } };
       },
     },
@@ -172,10 +208,13 @@ const account: ShopModule = {
       handler: (ctx) => {
         const token = knownToken(ctx);
         if (!token) return UNAUTHORIZED;
-        if (field(ctx.body, 'secret') !== SAMPLE_OTP) {
+        const expected = pendingCode.get(token);
+        if (expected === undefined || field(ctx.body, 'secret') !== expected) {
           return { status: 422, json: { message: 'The code is not correct.' } };
         }
-        const a = accountByPhone(otpPhone.get(token) ?? '');
+        pendingCode.delete(token);
+        // A phone the shop has not seen becomes a new customer, named by the number.
+        const a = createAccount(otpPhone.get(token) ?? '');
         if (a) signIn(token, a.id);
         otpVerified.add(token);
         return { json: { success: true } };
@@ -185,12 +224,16 @@ const account: ShopModule = {
       method: 'GET',
       path: '/api/v2/login/check',
       handler: (ctx) => {
-        const known = accountByPhone(ctx.query.get('phone') ?? '');
+        const phone = ctx.query.get('phone') ?? '';
+        const known = accountByPhone(phone);
+        const token = knownToken(ctx);
         if (known) {
           // The next code or password sign-in is for this phone.
-          if (ctx.token) otpPhone.set(ctx.token, known.phone);
+          if (token) otpPhone.set(token, known.phone);
           return { json: { success: true } };
         }
+        // A new phone signs in by code: the shop texts one at once.
+        if (token && localPhoneNumber(phone) !== null) sendCode(token, phone);
         return { status: 404, json: { message: 'No account with this phone number.' } };
       },
     },

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { QxTextInput } from '../../../components/qx/QxTextInput';
+import { RoundedButton } from '../../../components/RoundedButton';
+import { Palette } from '../../../components/Theme';
+import { ZuboLoading } from '../../../components/ZuboLoading';
+import { useAccount, useToken } from '../../../context';
+import { useStrings } from '../../../i18n';
+import type { RootScreenProps } from '../../../navigation/types';
+import { UIHelper } from '../../../utils/UIHelper';
+import { useContinueAfterSignIn, usePostLoginRouting } from './postLoginRouting';
+import { refusalText } from './refusalText';
+import { SignInCalls } from './signInCalls';
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+/** After a code sign-in: the customer, already signed in, sets a password. */
+export function LoginChangePasswordScreen({ navigation }: RootScreenProps<'LoginChangePassword'>) {
+  const strings = useStrings();
+  const token = useToken();
+  const account = useAccount();
+  const routeToNext = usePostLoginRouting();
+  const continueAfterSignIn = useContinueAfterSignIn();
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  // The loader stays after the password is set; a customer who comes back here gets the form again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        busy.current = false;
+        setLoading(false);
+      }),
+    [navigation],
+  );
+
+  const onChangePassword = async () => {
+    if (busy.current) return;
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      UIHelper.alert({ type: UIHelper.alertType.error, message: strings.PW_TOO_SHORT });
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    const outcome = await SignInCalls.setPassword(token ?? '', password);
+    if (outcome.kind === 'answered') {
+      // The loader stays: the next screen covers or removes this one.
+      if (account) routeToNext(account.name);
+      else continueAfterSignIn();
+      return;
+    }
+    busy.current = false;
+    setLoading(false);
+    UIHelper.alert({
+      type: UIHelper.alertType.error,
+      message:
+        outcome.kind === 'refused'
+          ? refusalText(outcome.body, 'message')
+          : strings.error.SOMETHING_NOT_QUITE_RIGHT,
+    });
+  };
+
+  if (loading) return <ZuboLoading />;
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <QxTextInput
+        labelText={strings.changePW.ENTER_NEW_PW}
+        accessibilityLabel={strings.changePW.ENTER_NEW_PW}
+        placeholder={strings.changePW.ENTER_NEW_PW}
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={onChangePassword}
+        secureTextEntry
+        showPasswordButton
+        autoFocus
+        autoCapitalize="none"
+        autoCorrect={false}
+        containerStyle={styles.field}
+        inputStyle={styles.input}
+        placeholderTextColor={Palette.Muted}
+      />
+      <RoundedButton title={strings.CHANGE_PASSWORD} onPress={onChangePassword} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.White },
+  content: { padding: 20 },
+  field: { marginBottom: 30 },
+  // The field's underline shows the focus.
+  input: { fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
+});
+
+export default LoginChangePasswordScreen;
