@@ -68,3 +68,36 @@ export const SearchColors = {
   dim: 'rgba(0, 0, 0, 0.7)',
   heading: '#95a5a6',
 } as const;
+
+/** Colours of the lucky draws and the account's small screens (language, storage). */
+export const AccountColors = {
+  /** Buttons to act on, the chosen language and the detail's back arrow. */
+  Action: '#ef5350',
+  /** The cancel button of the join confirmation. */
+  Cancel: '#ffb74d',
+  /** Counts and the winner's name. */
+  Count: '#4caf50',
+  Title: '#333333',
+  Body: '#454545',
+  Heading: '#353535',
+  Note: '#888888',
+  NoteSeparator: '#989898',
+  Faint: '#999999',
+  Idle: '#959595',
+  TagText: '#555555',
+  TagFill: '#f2f2f2',
+  TagBorder: '#f0f0f0',
+  /** A row's tags and the quiet buttons. */
+  QuietFill: '#f1f1f1',
+  /** A draw whose time is over. */
+  ExpiredRow: '#dddddd',
+  /** The cover block while a draw has no cover. */
+  CoverBlank: '#f2f2f2',
+  /** Behind the join modals (shown at 0.9 opacity) and the chosen language. */
+  Veil: '#fafafa',
+  /** The storage bar: free space, the app's cache, other use. */
+  StorageFree: '#eeeeee',
+  StorageCache: '#777777',
+  StorageOther: '#aaaaaa',
+  ClearButton: '#dddddd',
+} as const;

@@ -190,7 +190,7 @@ export type RootStackParamList = {
   ProductList: { api: string; title?: string };
   PayWay: undefined;
   LuckyDrawList: undefined;
-  LuckyDrawDetail: { luckyDrawId: number };
+  LuckyDrawDetail: { luckyDrawId: RouteId };
   FeedList: undefined;
   FeedDetail: { id: RouteId; type: string };
   /** `type` is one of `ReviewRouteType`; any other value shows an empty screen. */

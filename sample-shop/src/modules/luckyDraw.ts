@@ -1,6 +1,6 @@
 /** Lucky draws: the list (active or completed), one draw, and joining one. */
 import type { GraphQLContext } from '../server';
-import { accountForToken, updateAccount } from '../state';
+import { MEMBER, accountForToken, updateAccount } from '../state';
 import type { ShopModule } from '../types';
 import { samplePicture } from './samplePictures';
 
@@ -47,6 +47,8 @@ function seed(): Draw[] {
       endedAt: '2026-11-30 20:00:00',
       winner: { name: 'Dara K.' },
     }),
+    // Already joined by the sample member.
+    draw(5, { name: 'Coffee maker', cost: 30, participants: 7, joinedBy: new Set([MEMBER.id]) }),
   ];
 }
 

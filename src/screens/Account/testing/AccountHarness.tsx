@@ -59,8 +59,9 @@ function Seeded({
     app.setCart({ total: seed.cart ?? 0 });
     app.setToken(seed.token);
   }, [app, seed]);
-  // The screens start once the token is held, as in the app.
-  const ready = held === seed.token;
+  // The screens start once the token is held, as in the app, and stay when it changes (sign-out).
+  const [ready, setReady] = useState(false);
+  if (!ready && held === seed.token) setReady(true);
   return ready ? children : null;
 }
 

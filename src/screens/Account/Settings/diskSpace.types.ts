@@ -1,0 +1,5 @@
+export interface DiskSpaceInfo {
+  /** Bytes. */
+  total: number;
+  free: number;
+}
