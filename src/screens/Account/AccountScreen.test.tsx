@@ -116,7 +116,7 @@ function openTab(seat: Seat, client: ApolloClient = shopClient(shop().url, { tok
 
 async function profileOf(seat: Seat) {
   openTab(seat);
-  await until(() => (screen.queryByTestId('account-name')?.props.children ?? ' - ') !== ' - ');
+  await until(() => screen.queryByTestId('account-name') !== null);
 }
 
 const textOf = (testID: string) => {
@@ -202,7 +202,7 @@ describe('the signed-in view', () => {
     await shop().fault({ path: '/graphql', mode: 'fail' });
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     await act(async () => refresh.props.onRefresh());
-    await until(() => textOf('account-name') === ' - ');
+    await until(() => textOf('account-name-pending') === ' - ');
     expect(textOf('account-phone')).toBe('+(855) -');
     expect(textOf('account-points')).toBe('0');
     expect(textOf('account-balance')).toBe('$ 15.50|៛ 62000');

@@ -12,8 +12,8 @@ export { alertAndNavigateWhenLogout } from './Settings/signOut';
 export const APP_VERSION = DeviceHelper.getAppVersion();
 export const BUILD_NUMBER = DeviceHelper.getBuildNumber();
 
-/** "1.2.3 (45)". */
-export const VERSION_LINE = `${APP_VERSION} (${BUILD_NUMBER})`;
+/** "1.2.3 (45)"; the web build has no build number, and no empty brackets then. */
+export const VERSION_LINE = BUILD_NUMBER ? `${APP_VERSION} (${BUILD_NUMBER})` : APP_VERSION;
 
 export type NavigateMainStack = <R extends RouteName>(name: R, ...args: ParamsArg<R>) => void;
 

@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  inside: { paddingHorizontal: '10%', paddingTop: '20%', paddingBottom: '12%' },
+  inside: { paddingHorizontal: '10%', paddingTop: '12%', paddingBottom: '8%' },
   icon: { alignSelf: 'flex-start', marginBottom: 4 },
 });

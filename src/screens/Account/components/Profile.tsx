@@ -78,7 +78,8 @@ export function Profile({ t, customer, balance, isVIP, savingPoint }: ProfilePro
                 type="large"
                 bold
                 color={Colors.black}
-                testID="account-name"
+                // Named only once the customer is there, so a reader never takes the dash for a name.
+                testID={customer ? 'account-name' : 'account-name-pending'}
               />
               <HStack>
                 <HItem percent={50}>
