@@ -64,7 +64,8 @@ const ACCOUNTS: readonly SampleAccount[] = [
     membershipType: 1,
   },
   {
-    id: 1003,
+    // Below the others, so accounts made at sign-in keep their ids.
+    id: 1000,
     name: 'Dara Sok',
     custname: 'Dara Sok',
     phone: '+85577123456',
