@@ -120,7 +120,9 @@ describe('the Feed tab', () => {
   test('a guest who presses Like is sent to sign in', async () => {
     const page = await openFeed();
     await page.getByTestId('feed-card-2').getByRole('button', { name: 'Like' }).click();
-    await page.getByTestId('placeholder_PhoneCheck').waitFor({ state: 'visible' });
+    await page
+      .getByRole('button', { name: 'Sign in with your phone number' })
+      .waitFor({ state: 'visible' });
     const journal = await e2e.shop.journal();
     assert.equal(
       requestsTo(journal, 'POST', '/graphql').filter((e) => e.operationName === 'LikeFeed').length,

@@ -102,3 +102,21 @@ jest.mock('expo-video', () => {
 
 // Gesture handler's own Jest set-up (its native module is absent here).
 require('react-native-gesture-handler/jestSetup');
+
+/*
+ * Warnings the app expects and cannot act on, kept out of the test output:
+ * React Native's own deprecation raised inside the navigation libraries, the
+ * legacy subscription link the shop's socket protocol needs, and the route
+ * vocabulary's tab "Home" inside the stack route "Home".
+ */
+const EXPECTED_WARNINGS = [
+  /InteractionManager has been deprecated/,
+  /go\.apollo\.dev\/c\/err.*%22message%22%3A60%2C/,
+  /Found screens with the same name nested inside one another/,
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (EXPECTED_WARNINGS.some((pattern) => pattern.test(text))) return;
+  warn(...args);
+};

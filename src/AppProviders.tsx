@@ -15,5 +15,3 @@ export function AppProviders() {
     </AppContextProvider>
   );
 }
-
-export default AppProviders;

@@ -12,13 +12,15 @@ import { ApiClient } from './api/ApiClient';
 import { LogAPI } from './api/rest/LogAPI';
 import { AppProviders } from './AppProviders';
 import { PERMISSION_WAIT_LIMIT_MS } from './AppRootSession';
-import NavigationService from './navigation/NavigationService';
+import { NavigationService } from './navigation/NavigationService';
 import { tokenFingerprint } from './navigation/sha256';
 import { AnalyticsService } from './services/analytics/AnalyticsService';
 import { pushStandIn } from './services/push/pushStandIn';
 import { TrackerRegistry } from './services/trackers/TrackerRegistry';
 import { LocationService } from './utils/LocationService';
 import { TOKEN_STORAGE_KEY } from './utils/Token';
+import { expectAccessiblePressables } from './testing/accessibility';
+import { strings } from './i18n';
 
 const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -93,6 +95,7 @@ describe('start-up', () => {
     expect(await requests('GET', '/api/v2/token/generate')).toHaveLength(0);
     const [call] = await requests('GET', '/api/v1/account');
     expect([call?.query.token].flat()).toContain(MEMBER_TOKEN);
+    expectAccessiblePressables();
   });
 
   test('an unauthorized answer to the account request leads to a guest token', async () => {
@@ -172,7 +175,7 @@ describe('start-up', () => {
     await startApp();
     await tabBar();
     await recovery();
-    fireEvent.press(screen.getByTestId('login_timeout_retry'));
+    fireEvent.press(screen.getByRole('button', { name: strings.error.TRY_AGAIN }));
     await tabBar();
     expect(await screen.findByTestId('header_cart_badge')).toHaveTextContent('3');
     expect(screen.getByTestId('alert_dialog')).toBeTruthy();
@@ -190,7 +193,7 @@ describe('token recovery', () => {
   test('a 401 answer leads to a guest token and the navigator', async () => {
     await toRecovery();
     await shop().fault({ path: '/api/v1/account', mode: 'unauthorized', times: 1 });
-    fireEvent.press(screen.getByTestId('login_timeout_retry'));
+    fireEvent.press(screen.getByRole('button', { name: strings.error.TRY_AGAIN }));
     await tabBar();
     await waitFor(() => expect(secureMap.get(TOKEN_STORAGE_KEY)).toMatch(/^guest-token-new-/));
   });
@@ -198,7 +201,7 @@ describe('token recovery', () => {
   test('a 500 answer brings the error view back and keeps the stored token', async () => {
     await toRecovery();
     await shop().fault({ path: '/api/v1/account', mode: 'fail', times: 1 });
-    fireEvent.press(screen.getByTestId('login_timeout_retry'));
+    fireEvent.press(screen.getByRole('button', { name: strings.error.TRY_AGAIN }));
     await recovery();
     expect(secureMap.get(TOKEN_STORAGE_KEY)).toBe(MEMBER_TOKEN);
     expect(await requests('GET', '/api/v2/token/generate')).toHaveLength(0);

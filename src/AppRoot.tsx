@@ -18,17 +18,18 @@ import { useAccount, useAppSetters, useAppStore, useToken, useTokenTimeout } fro
 import { useLanguage } from './i18n';
 import { MainStack } from './navigation/MainStack';
 import { buildNavigationLogEntry } from './navigation/navigationLog';
-import NavigationService from './navigation/NavigationService';
+import { NavigationService } from './navigation/NavigationService';
 import { AlertDialog, ZuboLoading } from './components';
 import { TokenRecoveryScreen } from './screens/TokenRecovery/TokenRecoveryScreen';
 import { DeviceHelper } from './utils/DeviceHelper';
+import { Colors } from './components/Theme';
 
 /** The theme the themed inputs use unless told otherwise. */
 export const defaultQxTheme: QxThemeDefinition = {
   TextInput: {
     inputStyle: { fontSize: 18 },
     containerStyle: { marginBottom: 20 },
-    labelStyle: { fontSize: 13, color: '#555' },
+    labelStyle: { fontSize: 13, color: Colors.textMuted },
   },
 };
 

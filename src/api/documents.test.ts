@@ -18,14 +18,19 @@ import {
 } from 'graphql';
 
 import { setUpSampleShop } from '../../sample-shop/src/testing';
+import { graphql } from './gql';
 import { MutationDocuments, QueryDocuments } from './graphql';
 
 const SRC = join(__dirname, '..');
+const GENERATED = join(__dirname, 'gql');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path);
+    // The generated folder holds every document again, as data.
+    if (entry.isDirectory()) {
+      return entry.name === 'node_modules' || path === GENERATED ? [] : sourceFiles(path);
+    }
     const isSource = /\.(ts|tsx)$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name);
     // Web siblings hold platform code, not documents.
     return isSource && !/\.web\.tsx?$/.test(entry.name) ? [path] : [];
@@ -50,11 +55,24 @@ function exportedDocuments(moduleExports: Record<string, unknown>): DocumentNode
   });
 }
 
-/** Templates written as gql`...` with nothing interpolated, exported or not. */
-function literalDocuments(text: string): DocumentNode[] {
+const DOCUMENT_TEMPLATE = /\b(?:gql\s*`|graphql\(\s*`)/;
+
+/**
+ * Templates written as gql`...` or graphql(`...`) with nothing interpolated,
+ * exported or not. A graphql(...) template is taken as generated, with the
+ * fragments it spreads; one the generator has not seen fails the test.
+ */
+function literalDocuments(text: string, file: string): DocumentNode[] {
   const found: DocumentNode[] = [];
   for (const m of text.matchAll(/\bgql\s*`([^`]*)`/g)) {
     if (!m[1]!.includes('${')) found.push(parse(m[1]!));
+  }
+  for (const m of text.matchAll(/\bgraphql\(\s*`([^`]*)`/g)) {
+    const generated = graphql(m[1]!);
+    if (!isDocument(generated)) {
+      throw new Error(`${file} holds a document the generated types lack: run npm run codegen`);
+    }
+    found.push(generated);
   }
   return found;
 }
@@ -70,13 +88,13 @@ function collect(): FoundDocument[] {
   const out: FoundDocument[] = [];
   for (const path of sourceFiles(SRC)) {
     const text = readFileSync(path, 'utf8');
-    if (!/\bgql\s*`/.test(text)) continue;
+    if (!DOCUMENT_TEMPLATE.test(text)) continue;
     const file = relative(SRC, path);
     const docs = [
       // Loaded at collection time, so the table below can name each document.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       ...exportedDocuments(require(path) as Record<string, unknown>),
-      ...literalDocuments(text),
+      ...literalDocuments(text, file),
     ];
     for (const document of docs) {
       const key = print(document);

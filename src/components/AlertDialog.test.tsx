@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppContextProvider, useAppContext } from '../context';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { settle, stackRoutes, TestStack, testTabs } from '../testing/TestStack';
 import { AlertDialog } from './AlertDialog';
 

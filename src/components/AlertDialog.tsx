@@ -2,11 +2,11 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSetters, useShowAlert } from '../context';
 import { useStrings } from '../i18n';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { Icons } from './Icons';
 import { RoundedButton } from './RoundedButton';
 import { SupportPhoneLink } from './SupportPhoneLink';
-import { Theme } from './Theme';
+import { Theme, Colors } from './Theme';
 
 const BADGE = 64;
 
@@ -37,7 +37,7 @@ export function AlertDialog() {
       <View style={styles.backdrop}>
         <View style={styles.card} testID="alert_dialog">
           <View style={styles.badge}>
-            <Image source={Icons.Close} style={styles.closeIcon} tintColor="#ffffff" />
+            <Image source={Icons.Close} style={styles.closeIcon} tintColor={Colors.textOnColor} />
           </View>
           <Text style={styles.title}>{strings.error.SOMETHING_NOT_QUITE_RIGHT}</Text>
           <Text style={styles.message}>
@@ -59,12 +59,12 @@ export function AlertDialog() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.overlay,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.surface,
     borderRadius: 10,
     alignItems: 'center',
     paddingTop: BADGE - 21 + 12,
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: BADGE / 2,
     backgroundColor: Theme.Primary,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', marginBottom: 16 },
   button: { width: 200, alignSelf: 'center' },
 });
-
-export default AlertDialog;

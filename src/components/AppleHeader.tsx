@@ -7,5 +7,3 @@ export function AppleHeader() {
   if (!DeviceHelper.isIOS()) return <View />;
   return <View style={{ height: DeviceHelper.iPhoneHasNotch() ? 40 : 20 }} />;
 }
-
-export default AppleHeader;

@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   ring: { borderWidth: StyleSheet.hairlineWidth, borderColor: Theme.Primary },
   title: { marginLeft: 5 },
 });
-
-export default Checkbox;

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ConnectionErrorView } from './ConnectionErrorView';
+import { expectAccessiblePressables } from '../testing/accessibility';
+import { strings } from '../i18n';
 
 test('shows the connection texts and calls back on try again', () => {
   const onTryAgainPress = jest.fn();
@@ -13,8 +15,9 @@ test('shows the connection texts and calls back on try again', () => {
     ),
   ).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('login_timeout_retry'));
+  fireEvent.press(screen.getByRole('button', { name: strings.error.TRY_AGAIN }));
   expect(onTryAgainPress).toHaveBeenCalledTimes(1);
+  expectAccessiblePressables();
 });
 
 test('the helpline number dials the support line when the phone can', async () => {

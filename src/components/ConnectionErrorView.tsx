@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStrings } from '../i18n';
 import { Icons } from './Icons';
 import { SupportPhoneLink } from './SupportPhoneLink';
-import { Theme } from './Theme';
+import { Theme, Colors } from './Theme';
 
 export interface ConnectionErrorViewProps {
   onTryAgainPress?: () => void;
@@ -33,7 +33,7 @@ export function ConnectionErrorView({ onTryAgainPress }: ConnectionErrorViewProp
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   tryAgainBox: { marginTop: 24, padding: 8 },
   tryAgain: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: Theme.Primary },
 });
-
-export default ConnectionErrorView;

@@ -1,26 +1,24 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import NavigationService from '../navigation/NavigationService';
+import { useStrings } from '../i18n';
+import { NavigationService } from '../navigation/NavigationService';
 import { HeaderPictures } from './Icons';
+import { IconButton } from './IconButton';
 
 /** The stack header's back button. */
 export function HeaderBackButton() {
+  const strings = useStrings();
   return (
-    <TouchableOpacity
+    <IconButton
       testID="header_back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      label={strings.accessibility.BACK}
+      icon={HeaderPictures.back}
       onPress={() => NavigationService.goBack()}
       style={styles.button}
-    >
-      <Image source={HeaderPictures.back} style={styles.picture} />
-    </TouchableOpacity>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', marginHorizontal: 10 },
-  picture: { width: 24, height: 24 },
+  button: { marginHorizontal: 10 },
 });
-
-export default HeaderBackButton;

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { AppContextProvider, useAppSetters } from '../context';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { settle, stackNames, TestStack, type TestStackProps } from '../testing/TestStack';
 import { cartBadgeText, HeaderCartButton } from './HeaderCartButton';
 import { HeaderBackButton } from './HeaderBackButton';
 import { PaymentError } from './PaymentError';
+import { strings } from '../i18n';
 
 /** Sets the store's cart total, as adding to the cart or signing out would. */
 function CartTotal({ total }: { total: number }) {
@@ -73,7 +74,9 @@ describe('HeaderCartButton', () => {
 
   test('a press opens the cart', async () => {
     renderCartButton();
-    await act(async () => fireEvent.press(screen.getByTestId('header_cart')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: strings.accessibility.CART })),
+    );
     await settle();
     expect(stackNames()).toEqual(['Home', 'Cart']);
   });
@@ -84,7 +87,9 @@ test('HeaderBackButton goes back one screen', async () => {
   await act(async () => NavigationService.push('Product', { id: 1 }));
   await settle();
   expect(stackNames()).toEqual(['Home', 'Product']);
-  await act(async () => fireEvent.press(screen.getByTestId('header_back')));
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: strings.accessibility.BACK })),
+  );
   await settle();
   expect(stackNames()).toEqual(['Home']);
 });

@@ -1,9 +1,12 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCart } from '../context';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
+import { useStrings } from '../i18n';
 import { Routes } from '../navigation/routes';
 import { HeaderPictures } from './Icons';
+import { IconButton } from './IconButton';
+import { Colors } from './Theme';
 
 const BADGE = 18;
 
@@ -14,23 +17,24 @@ export function cartBadgeText(total: unknown): string | null {
 
 /** The stack header's cart button, with the cart's item count as a badge. */
 export function HeaderCartButton() {
+  const strings = useStrings();
   const cart = useCart();
   const badge = cartBadgeText(cart?.total);
   return (
-    <TouchableOpacity
+    <IconButton
       testID="header_cart"
-      accessibilityRole="button"
-      accessibilityLabel="Cart"
+      label={strings.accessibility.CART}
+      icon={HeaderPictures.cart}
+      iconStyle={styles.picture}
       onPress={() => NavigationService.navigate(Routes.Cart)}
       style={styles.button}
     >
-      <Image source={HeaderPictures.cart} style={styles.picture} />
       {badge !== null && (
         <View style={styles.badge} testID="header_cart_badge">
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       )}
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
@@ -44,11 +48,14 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: '#EB1D31',
+    backgroundColor: Colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 12, fontFamily: 'Lato-Bold', fontWeight: 'bold' },
+  badgeText: {
+    color: Colors.textOnColor,
+    fontSize: 12,
+    fontFamily: 'Lato-Bold',
+    fontWeight: 'bold',
+  },
 });
-
-export default HeaderCartButton;

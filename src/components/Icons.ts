@@ -96,5 +96,3 @@ export const HeaderPictures: Readonly<Record<'cart' | 'back' | 'search', ImageSo
 };
 
 export type { IconName };
-
-export default Icons;

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStrings } from '../i18n';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/routes';
 import { RoundedButton } from './RoundedButton';
+import { Colors } from './Theme';
 
 /** Shown by the payment screens when a payment fails; leads to the order history. */
 export function PaymentError() {
@@ -24,11 +25,9 @@ export function PaymentError() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', padding: 20 },
+  page: { flex: 1, backgroundColor: Colors.surface, padding: 20 },
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
   detail: { marginBottom: 24 },
   button: { width: 200, alignSelf: 'center' },
   buttonText: { fontSize: 12 },
 });
-
-export default PaymentError;

@@ -34,5 +34,3 @@ export function createResponsiveSize(
 export const ResponsiveSize: ResponsiveSizes = createResponsiveSize(Dimensions.get('window'));
 
 export const { WIDTH, PADDING_BOTTOM } = ResponsiveSize;
-
-export default ResponsiveSize;

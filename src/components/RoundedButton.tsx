@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme } from './Theme';
+import { Theme, Colors } from './Theme';
 
 export type RoundedButtonSize = 'medium' | 'small';
 export type RoundedButtonTheme = 'primary';
@@ -32,7 +32,7 @@ export interface RoundedButtonProps {
 }
 
 const themes: Record<RoundedButtonTheme, { fill: string; text: string }> = {
-  primary: { fill: Theme.Primary, text: '#ffffff' },
+  primary: { fill: Theme.Primary, text: Colors.textOnColor },
 };
 
 export function RoundedButton({
@@ -53,13 +53,14 @@ export function RoundedButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={title}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}
       style={[
         styles.button,
         size === 'small' ? styles.small : styles.medium,
-        { backgroundColor: reverse ? '#ffffff' : colours.fill },
+        { backgroundColor: reverse ? Colors.surface : colours.fill },
         style,
         // Kept over the caller's style: the outline and the disabled grey are the button's own.
         reverse ? { borderWidth: 1, borderColor: colours.fill } : null,
@@ -67,7 +68,7 @@ export function RoundedButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="#ffffff" />
+        <ActivityIndicator size="small" color={Colors.textOnColor} />
       ) : (
         <Text
           {...buttonTextProps}
@@ -98,5 +99,3 @@ const styles = StyleSheet.create({
   mediumTitle: { fontSize: 18 },
   smallTitle: { fontSize: 14 },
 });
-
-export default RoundedButton;

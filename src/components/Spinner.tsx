@@ -18,5 +18,3 @@ export function Spinner({ style }: SpinnerProps) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Spinner;

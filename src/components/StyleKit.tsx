@@ -4,7 +4,7 @@
  * the caller gives.
  *
  *   const Title = styled(Text)<{ $active: boolean }>(({ $active }) => ({
- *     color: $active ? Theme.Primary : '#000',
+ *     color: $active ? Theme.Primary : Colors.text,
  *   }));
  *
  * Props whose names start with "$" only feed the rule and are not handed on,
@@ -63,5 +63,3 @@ export const StyleKit = {
   TextInput: styled(TextInput),
   TouchableOpacity: styled(TouchableOpacity),
 };
-
-export default StyleKit;

@@ -29,5 +29,3 @@ export function SupportPhoneLink({ style }: SupportPhoneLinkProps) {
 const styles = StyleSheet.create({
   link: { color: Theme.Blue, textDecorationLine: 'underline' },
 });
-
-export default SupportPhoneLink;

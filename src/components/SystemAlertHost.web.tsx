@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from '../utils/alertQueue';
-import { Theme } from './Theme';
+import { Colors, Theme } from './Theme';
 
 /**
  * Draws the browser build's alerts one at a time, like a phone's alert
@@ -49,11 +49,11 @@ export function SystemAlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.overlaySoft,
     justifyContent: 'center',
     paddingHorizontal: 32,
   },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, paddingTop: 20, paddingHorizontal: 20 },
+  card: { backgroundColor: Colors.surface, borderRadius: 8, paddingTop: 20, paddingHorizontal: 20 },
   title: { fontSize: 17, fontWeight: 'bold', marginBottom: 8 },
   message: { fontSize: 15, lineHeight: 21, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },

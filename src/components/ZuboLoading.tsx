@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 
 import { Icons } from './Icons';
 import { PADDING_BOTTOM, WIDTH } from './ResponsiveSize';
-import { Theme } from './Theme';
+import { Theme, Colors } from './Theme';
 
 const DOT_COUNT = 5;
 const LOGO_WIDTH = WIDTH(30, 500);
@@ -75,9 +75,12 @@ export function ZuboLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: Colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { backgroundColor: Theme.Primary },
 });
-
-export default ZuboLoading;

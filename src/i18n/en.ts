@@ -533,6 +533,26 @@ export const en = {
     EXPIRE_AT: 'Expire at',
     REMOVE_MESSAGE: 'Are you sure you want to remove this account?',
   },
+  // What screen readers say for controls that show no text of their own.
+  accessibility: {
+    OPEN: 'Open',
+    BACK: 'Back',
+    CART: 'Cart',
+    CLOSE: 'Close',
+    SHARE: 'Share',
+    ADD_TO_WISHLIST: 'Add to wishlist',
+    REMOVE_FROM_WISHLIST: 'Remove from wishlist',
+    PLAY: 'Play',
+    PAUSE: 'Pause',
+    FULL_SCREEN: 'Full screen',
+    SHOW_PASSWORD: 'Show password',
+    FEWER: 'Fewer',
+    MORE: 'More',
+    VIEW_PHOTO: 'View photo',
+    OPEN_BANNER: 'Open offer',
+    OPEN_PRODUCT: 'Open product',
+    OPEN_VIDEO: 'Open video',
+  },
 };
 
 export type TranslationTable = typeof en;

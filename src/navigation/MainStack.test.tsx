@@ -13,11 +13,11 @@ import {
   TabContextProvider,
   useAppSetters,
 } from '../context';
-import { en, zh } from '../i18n';
+import { en, zh, strings } from '../i18n';
 import { answeringClient } from '../testing/apolloClients';
 import { homeHeaderOptions } from './headerOptions';
 import { MainStack, routeTable } from './MainStack';
-import NavigationService from './NavigationService';
+import { NavigationService } from './NavigationService';
 import { routeNames, type RouteName } from './routes';
 import { placeholderRoutes } from './screenRegistry';
 
@@ -135,7 +135,7 @@ test('the header search button returns to an earlier Search instead of adding on
   await mount();
   await open('Search', { search: 'shoes' });
   await open('Cart');
-  fireEvent.press(screen.getByTestId('header_search'));
+  fireEvent.press(screen.getByRole('button', { name: strings.SEARCH }));
   await act(async () => {});
   expect(rootRoutes()).toEqual(['Home', 'Search']);
   expect(NavigationService.getCurrentRoute()?.params).toEqual({ search: 'shoes' });

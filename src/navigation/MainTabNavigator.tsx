@@ -5,7 +5,7 @@ import {
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../components/Icons';
-import { Theme } from '../components/Theme';
+import { Theme, Colors } from '../components/Theme';
 import { useTabShown } from '../context';
 import { useStrings, type Strings } from '../i18n';
 import { Tabs, tabNames, type MainTabParamList, type TabName } from './routes';
@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
   // Tall enough for a Khmer label under the icon.
   bar: {
     minHeight: 56,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Colors.surfaceBar,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D6D6D6',
+    borderTopColor: Colors.borderBar,
   },
   hiddenBar: { display: 'none' },
 });

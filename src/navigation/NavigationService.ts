@@ -191,11 +191,10 @@ function followTarget(
 }
 
 /**
- * Reached as the default export (`NavigationService.navigate(...)`); the
- * operations are deliberately not named exports as well, which the lint rule
- * against default-import members would flag in every caller.
+ * Reached as one object (`NavigationService.navigate(...)`); the operations
+ * are not exported one by one, so every caller names the service.
  */
-const NavigationService = {
+export const NavigationService = {
   navigationRef,
   isReadyRef,
   dispatchAction,
@@ -218,5 +217,3 @@ const NavigationService = {
 };
 
 export type NavigationServiceType = typeof NavigationService;
-
-export default NavigationService;

@@ -7,7 +7,7 @@ import {
 import { useCallback, useContext, useMemo } from 'react';
 
 import type { ServerTarget } from '../api/serverValues';
-import NavigationService from './NavigationService';
+import { NavigationService } from './NavigationService';
 import { parseNavigationTarget } from './routes';
 import { returnToRoute, toRootStack } from './useAppNavigation';
 

@@ -2,12 +2,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderPictures, Icons } from '../components/Icons';
-import { Theme } from '../components/Theme';
-import { useStrings } from '../i18n';
+import { Theme, Colors } from '../components/Theme';
+import { useStrings, strings } from '../i18n';
 import { DeviceHelper } from '../utils/DeviceHelper';
-import NavigationService from './NavigationService';
+import { NavigationService } from './NavigationService';
 import { HeaderBackButton } from '../components/HeaderBackButton';
 import { HeaderCartButton } from '../components/HeaderCartButton';
+import { IconButton } from '../components/IconButton';
 
 /** Transitions are animated on iOS only. */
 const animation: StackNavigationOptions['animation'] = Platform.OS === 'ios' ? 'default' : 'none';
@@ -17,14 +18,13 @@ const flatHeader = { shadowOpacity: 0, borderBottomWidth: 0, elevation: 0 } as c
 /** The search picture of the common header; navigates back to an open Search or opens one. */
 function HeaderSearchButton() {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Search"
+    <IconButton
+      label={strings.SEARCH}
       testID="header_search"
+      icon={HeaderPictures.search}
+      iconStyle={styles.searchPicture}
       onPress={() => NavigationService.navigate('Search')}
-    >
-      <Image source={HeaderPictures.search} style={styles.searchPicture} />
-    </Pressable>
+    />
   );
 }
 
@@ -122,9 +122,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 36,
     borderRadius: 7,
-    backgroundColor: '#E8E8E8',
+    backgroundColor: Colors.surfaceField,
     paddingHorizontal: 8,
   },
   searchBoxPicture: { width: 24, height: 24, marginRight: 6 },
-  searchBoxText: { flex: 1, fontSize: 13, color: '#5E5E5E', fontFamily: 'Lato-Bold' },
+  searchBoxText: { flex: 1, fontSize: 13, color: Colors.textSubtle, fontFamily: 'Lato-Bold' },
 });

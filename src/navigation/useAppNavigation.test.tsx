@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { mountTestStack, stackRoutes, testTabs } from '../testing/TestStack';
-import NavigationService from './NavigationService';
+import { NavigationService } from './NavigationService';
 import { useAppNavigation } from './useAppNavigation';
 
 /** A screen with buttons that navigate through the hook. */

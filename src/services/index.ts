@@ -7,7 +7,6 @@ export { DYNAMIC_LINK_HOST, MEDIA_LINK_HOST, webHosts } from './links/linkSettin
 export { linkTarget } from './links/linkTarget';
 export { UrlLinkHandler, followUrlLink } from './links/UrlLinkHandler';
 export { URL_TO_PAYLOAD } from './links/urlToPayload';
-export type { UrlToPayloadData, UrlToPayloadVariables } from './links/urlToPayload';
 export { handleNotificationOpened } from './push/handleNotificationOpened';
 export { NotificationAPI } from './push/NotificationAPI';
 export type { PushRegistration } from './push/NotificationAPI';

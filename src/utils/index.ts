@@ -21,8 +21,6 @@ export const SharedHelpers = {
   hashString,
 };
 
-export default SharedHelpers;
-
 export {
   DateHelper,
   DeviceHelper,

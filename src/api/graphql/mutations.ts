@@ -1,25 +1,25 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../gql';
 
-export const JOIN_LUCKY_DRAW = gql`
+export const JOIN_LUCKY_DRAW = graphql(`
   mutation JoinLuckyDraw($id: Int!) {
     joinLuckyDraw(id: $id)
   }
-`;
+`);
 
-export const LIKE_FEED = gql`
+export const LIKE_FEED = graphql(`
   mutation LikeFeed($id: Int!) {
     likeFeed(id: $id)
   }
-`;
+`);
 
-export const UNLIKE_FEED = gql`
+export const UNLIKE_FEED = graphql(`
   mutation UnlikeFeed($id: Int!) {
     unlikeFeed(id: $id)
   }
-`;
+`);
 
 // The tracker ids travel in the singular variable `trackerId`.
-export const ADD_CART_ITEM = gql`
+export const ADD_CART_ITEM = graphql(`
   mutation addCartItem(
     $productId: Int!
     $color: String!
@@ -34,9 +34,9 @@ export const ADD_CART_ITEM = gql`
       count
     }
   }
-`;
+`);
 
-export const CHECKOUT = gql`
+export const CHECKOUT = graphql(`
   mutation Checkout(
     $promoId: Int
     $method: String
@@ -59,21 +59,21 @@ export const CHECKOUT = gql`
       useSavedOption: true
     )
   }
-`;
+`);
 
-export const REMOVE_CART_ITEM = gql`
+export const REMOVE_CART_ITEM = graphql(`
   mutation RemoveCartItem($id: Int!) {
     removeCartItem(cartItemID: $id)
   }
-`;
+`);
 
-export const UPDATE_CART = gql`
+export const UPDATE_CART = graphql(`
   mutation updateCartItemQty($id: Int!, $qty: Int!) {
     updateCartItemQty(cartItemID: $id, qty: $qty)
   }
-`;
+`);
 
-export const ACTIVATE_PROMOTION = gql`
+export const ACTIVATE_PROMOTION = graphql(`
   mutation ActivatePromotion($code: String!) {
     activatePromotion(code: $code) {
       id
@@ -81,13 +81,13 @@ export const ACTIVATE_PROMOTION = gql`
       description
     }
   }
-`;
+`);
 
-export const UPDATE_PROFILE = gql`
+export const UPDATE_PROFILE = graphql(`
   mutation updateCustomerProfile($data: CustomerProfileInput!) {
     updateCustomerProfile(data: $data)
   }
-`;
+`);
 
 export const MutationDocuments = {
   JOIN_LUCKY_DRAW,

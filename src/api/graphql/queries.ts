@@ -1,12 +1,13 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../gql';
+import { anonymousQuery } from './anonymousQuery';
 
-export const GET_PAGE_BETA = gql`
+export const GET_PAGE_BETA = graphql(`
   query PageBeta($id: Int!) {
     pageBeta(id: $id)
   }
-`;
+`);
 
-export const GET_CUSTOMER = gql`
+export const GET_CUSTOMER = graphql(`
   query GetCurrentCustomer {
     me {
       id
@@ -21,79 +22,70 @@ export const GET_CUSTOMER = gql`
       membershipType
     }
   }
-`;
+`);
 
-export const GET_LUCKY_DRAW_LIST = gql`
+/** A lucky draw as the list and the detail show it. */
+export const LUCKY_DRAW_FIELDS = graphql(`
+  fragment LuckyDrawFields on LuckyDraw {
+    id
+    name
+    description
+    cost
+    thumbnail
+    cover
+    participants
+    startedAt
+    endedAt
+    published
+    active
+    expired
+    joined
+    ongoing
+    winner {
+      name
+    }
+  }
+`);
+
+export const GET_LUCKY_DRAW_LIST = graphql(`
   query LuckyDrawList($active: Boolean, $joined: Boolean, $limit: Int!, $offset: Int!) {
     luckyDrawList(active: $active, joined: $joined, limit: $limit, offset: $offset) {
-      id
-      name
-      description
-      cost
-      thumbnail
-      cover
-      participants
-      startedAt
-      endedAt
-      published
-      active
-      expired
-      joined
-      ongoing
-      winner {
-        name
-      }
+      ...LuckyDrawFields
     }
   }
-`;
+`);
 
-export const GET_ONE_LUCKY_DRAW_BY_ID = gql`
+export const GET_ONE_LUCKY_DRAW_BY_ID = graphql(`
   query LuckyDraw($id: Int!) {
     luckyDraw(id: $id) {
-      id
-      name
-      description
-      cost
-      thumbnail
-      cover
-      participants
-      startedAt
-      endedAt
-      published
-      active
-      expired
-      joined
-      ongoing
-      winner {
-        name
-      }
+      ...LuckyDrawFields
     }
   }
-`;
+`);
 
-export const GET_FEED_LIST = gql`
+export const GET_FEED_LIST = graphql(`
   query Feeds($limit: Int, $offset: Int) {
     feeds(limit: $limit, offset: $offset)
   }
-`;
+`);
 
-export const GET_ONE_FEED_BY_ID = gql`
+export const GET_ONE_FEED_BY_ID = graphql(`
   query Feed($id: Int!) {
     feed(id: $id)
   }
-`;
+`);
 
-export const GET_REQUIRE_PROFILE = gql`
+export const GET_REQUIRE_PROFILE = graphql(`
   query getRequiredCustomerProfile {
     me {
       name
       gender
     }
   }
-`;
+`);
 
-export const GET_PROMOTION = gql`
-  {
+const PROMOTION_LIST_FIELDS = graphql(`
+  fragment PromotionListFields on Query {
     getPromotionList {
       id
       name
@@ -102,10 +94,13 @@ export const GET_PROMOTION = gql`
       minOrder
     }
   }
-`;
+`);
+
+// Sent as an unnamed query.
+export const GET_PROMOTION = anonymousQuery(PROMOTION_LIST_FIELDS);
 
 // `supplier` is asked twice on purpose; the two selections merge into one record.
-export const GET_PRODUCT = gql`
+export const GET_PRODUCT = graphql(`
   query displayProduct($id: Int!, $referral: JSON) {
     displayProduct(id: $id, referral: $referral) {
       picture
@@ -135,15 +130,15 @@ export const GET_PRODUCT = gql`
       }
     }
   }
-`;
+`);
 
-export const GET_RELATED_PRODUCT = gql`
+export const GET_RELATED_PRODUCT = graphql(`
   query recommendRelatedProductList($id: Int!) {
     recommendRelatedProductList(productId: $id)
   }
-`;
+`);
 
-export const GET_PRODUCT_MEDIA = gql`
+export const GET_PRODUCT_MEDIA = graphql(`
   query displayProductMediaList($id: Int!) {
     displayProductMediaList(id: $id) {
       id
@@ -153,7 +148,7 @@ export const GET_PRODUCT_MEDIA = gql`
       height
     }
   }
-`;
+`);
 
 export const QueryDocuments = {
   GET_PAGE_BETA,

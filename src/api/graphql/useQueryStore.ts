@@ -26,7 +26,8 @@ export interface QueryStore<S, A> {
 export function useQueryStore<S, A, TData>(
   reducer: (state: S, action: A) => S,
   initialState: S,
-  query: TypedDocumentNode<TData>,
+  // Asked without variables.
+  query: TypedDocumentNode<TData, Record<string, never>>,
   actions: QueryActions<TData, A>,
 ): QueryStore<S, A> {
   const [state, dispatch] = useReducer(reducer, initialState);

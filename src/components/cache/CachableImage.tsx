@@ -68,5 +68,3 @@ export function CachableBackgroundImage({
   }
   return <View style={rest.style} testID={rest.testID} />;
 }
-
-export default CachableImage;

@@ -41,5 +41,3 @@ export const CachableImageControl = {
     }
   },
 };
-
-export default CachableImageControl;

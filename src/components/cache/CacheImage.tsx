@@ -68,5 +68,3 @@ export function CacheImage({ source, defaultSource, ...rest }: CacheImageProps) 
   }
   return <Image {...rest} />;
 }
-
-export default CacheImage;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CachableBackgroundImage } from './CachableImage';
+import { Colors } from '../Theme';
 
 export type PlaceholderNetworkImageProps = Omit<ImageBackgroundProps, 'source' | 'children'> & {
   source: ImageURISource;
@@ -60,11 +61,9 @@ export function PlaceholderNetworkImage({
 const styles = StyleSheet.create({
   placeholder: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#ddd',
+    backgroundColor: Colors.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontWeight: 'bold', fontSize: 16, color: '#b8b8b8', textAlign: 'center' },
+  text: { fontWeight: 'bold', fontSize: 16, color: Colors.textPlaceholder, textAlign: 'center' },
 });
-
-export default PlaceholderNetworkImage;

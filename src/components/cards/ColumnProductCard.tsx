@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
+import { Colors } from '../Theme';
 
 /** Picture height of an item whose record gives none. */
 const DEFAULT_PICTURE_HEIGHT = 200;
@@ -58,16 +59,16 @@ const styles = StyleSheet.create({
     marginHorizontal: SIDE_SPACE,
     marginVertical: 10,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.surface,
     alignItems: 'stretch',
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   image: columnPictureStyle,
-  title: { fontSize: 10, color: '#8D8D8D' },
-  price: { fontSize: 14, color: '#4B4B4B' },
-  discount: { fontSize: 10, color: '#4B4B4B' },
+  title: { fontSize: 10, color: Colors.textCardTitle },
+  price: { fontSize: 14, color: Colors.textCardPrice },
+  discount: { fontSize: 10, color: Colors.textCardPrice },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../Theme';
+import { Theme, Colors } from '../Theme';
 
 import { PriceLabel } from './PriceLabel';
 import { ProductBadges } from './ProductBadges';
@@ -60,12 +60,12 @@ export function ItemList({ item }: ItemListProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', padding: 10, backgroundColor: Colors.surface },
   image: { width: 100, height: 150, borderRadius: 10, overflow: 'hidden' },
   rounded: { borderRadius: 10 },
   info: { flex: 1, marginLeft: 10, gap: 2 },
-  title: { color: '#000', fontSize: 16 },
-  store: { color: '#aaa' },
-  price: { color: '#000', fontSize: 17 },
+  title: { color: Colors.text, fontSize: 16 },
+  store: { color: Colors.textHint },
+  price: { color: Colors.text, fontSize: 17 },
   delivery: { color: Theme.Primary, marginTop: 4 },
 });

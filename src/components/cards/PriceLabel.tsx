@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '../Theme';
 
 export interface PriceLabelProps {
   price: number;
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   before: {
     marginLeft: 5,
     fontSize: 14,
-    color: '#9C9495',
+    color: Colors.textStore,
     textDecorationLine: 'line-through',
   },
 });

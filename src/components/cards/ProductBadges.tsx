@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StockStatus } from './StockStatus';
+import { Colors } from '../Theme';
 
 export interface ProductBadgesProps {
   choice?: boolean;
@@ -26,11 +27,11 @@ export function ProductBadges({ choice, stockStatus, isBranded, size, style }: P
   const big = size === 'big';
   return (
     <View style={[styles.row, style]}>
-      {choice ? <Badge text="CHOICE" colour="#E9061E" big={big} /> : null}
+      {choice ? <Badge text="CHOICE" colour={Colors.badgeChoice} big={big} /> : null}
       {stockStatus === StockStatus.inStock ? (
-        <Badge text="STOCK" colour="#2DCC70" big={big} />
+        <Badge text="STOCK" colour={Colors.badgeStock} big={big} />
       ) : null}
-      {isBranded ? <Badge text="BRAND" colour="#3C3B6E" big={big} /> : null}
+      {isBranded ? <Badge text="BRAND" colour={Colors.badgeBrand} big={big} /> : null}
     </View>
   );
 }
@@ -40,11 +41,11 @@ const styles = StyleSheet.create({
   badge: {
     paddingHorizontal: 5,
     paddingVertical: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  text: { color: '#fff', fontWeight: 'bold' },
+  text: { color: Colors.textOnColor, fontWeight: 'bold' },
 });

@@ -13,6 +13,7 @@ import { ProductBadges } from './ProductBadges';
 import type { ProductListItem } from './ProductListItem';
 import { ThumbnailImage } from './shared';
 import { useFollowTarget } from '../../navigation/followTarget';
+import { Colors } from '../Theme';
 
 export interface ProductCardProps {
   item: ProductListItem;
@@ -45,6 +46,7 @@ export function ProductCard({
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
       style={[styles.container, containerStyle]}
       testID={`product-card-${item.id}`}
     >
@@ -86,5 +88,5 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   info: { maxWidth: 150, alignSelf: 'stretch', padding: 4 },
   title: { fontSize: 16 },
-  store: { fontSize: 14, color: '#9C9495' },
+  store: { fontSize: 14, color: Colors.textStore },
 });

@@ -6,6 +6,7 @@ import { PriceLabel } from './PriceLabel';
 import type { ProductListItem } from './ProductListItem';
 import { ThumbnailImage } from './shared';
 import { navigateWithService } from '../../navigation/followTarget';
+import { Colors } from '../Theme';
 
 export interface ProductRowProps {
   item: ProductListItem;
@@ -20,6 +21,7 @@ export function ProductRow({ item, lessInfo = false, infoContainer, children }: 
   return (
     <Pressable
       onPress={() => navigateWithService(item.navigate)}
+      accessibilityRole="button"
       style={styles.row}
       testID={`product-row-${item.id}`}
     >
@@ -49,11 +51,11 @@ export function ProductRow({ item, lessInfo = false, infoContainer, children }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', padding: 10, backgroundColor: Colors.surface },
   image: { width: 120, height: 180, borderRadius: 10, overflow: 'hidden' },
   rounded: { borderRadius: 10 },
   info: { flex: 1, marginLeft: 10 },
   title: { fontSize: 16 },
-  code: { fontSize: 14, color: '#01bd27', marginVertical: 2 },
-  line: { fontSize: 14, color: '#353535' },
+  code: { fontSize: 14, color: Colors.textCode, marginVertical: 2 },
+  line: { fontSize: 14, color: Colors.textBody },
 });

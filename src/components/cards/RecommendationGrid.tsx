@@ -15,6 +15,7 @@ import {
 import { ColumnProductCard } from './ColumnProductCard';
 import { useNestedListProps } from './nestedList';
 import type { ProductListItem } from './ProductListItem';
+import { Colors } from '../Theme';
 
 export interface RecommendationGridProps {
   data?: readonly (ProductListItem | null | undefined)[] | null;
@@ -100,6 +101,6 @@ function RecommendationGridBase({
 export const RecommendationGrid = memo(RecommendationGridBase);
 
 const styles = StyleSheet.create({
-  titleBar: { backgroundColor: '#f2f2f2', paddingHorizontal: 10, paddingVertical: 8 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#333' },
+  titleBar: { backgroundColor: Colors.surfaceSubtle, paddingHorizontal: 10, paddingVertical: 8 },
+  title: { fontWeight: 'bold', fontSize: 15, color: Colors.textStrong },
 });

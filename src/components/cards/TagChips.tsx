@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../Theme';
+import { Theme, Colors } from '../Theme';
 
 import type { ProductTag } from './ProductListItem';
 
@@ -26,7 +26,7 @@ export function TagChips({ data }: TagChipsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
   chip: {
-    backgroundColor: '#FFECEC',
+    backgroundColor: Colors.tagBackground,
     borderRadius: 3,
     maxHeight: 21,
     paddingHorizontal: 5,

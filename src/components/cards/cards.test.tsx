@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { strings } from '../../i18n';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { stackRoutes, TestStack } from '../../testing/TestStack';
 import { ColumnProductCard } from './ColumnProductCard';
 import { ItemList } from './ItemList';
@@ -13,6 +13,7 @@ import { toProductListItem, type ProductListItem } from './ProductListItem';
 import { ProductRow } from './ProductRow';
 import { RecommendationGrid } from './RecommendationGrid';
 import { TagChips } from './TagChips';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 
 // The children are Home; the routes a server target may open are probes.
 const targets = ['Product', 'Page', 'Search', 'ProductList', 'Store'] as const;
@@ -140,6 +141,7 @@ describe('what each card shows', () => {
     render(<TestStack probes={targets}>{draw(product(full))}</TestStack>);
     for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    expectAccessiblePressables();
   });
 
   test('the ProductRow lines show also when the product is out of stock', async () => {

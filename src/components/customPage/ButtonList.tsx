@@ -16,6 +16,7 @@ import { useLanguage, useStrings, type Strings } from '../../i18n';
 import type { ButtonListWidget, ButtonTextPosition, PageButton } from './PageWidget';
 import { Icons } from '../Icons';
 import { BUTTON_PLACEHOLDER_URL } from './pictureAddress';
+import { Colors } from '../Theme';
 
 export interface ButtonListProps {
   data: ButtonListWidget;
@@ -83,6 +84,8 @@ export function ButtonList({ data }: ButtonListProps) {
         <TouchableOpacity
           key={`${index}-${button.text}`}
           onPress={() => navigate(button.navigate)}
+          accessibilityRole="button"
+          accessibilityLabel={button.text || strings.accessibility.OPEN}
           style={[
             styles.button,
             { flexDirection: DIRECTION[data.textPosition] },
@@ -112,9 +115,9 @@ export function ButtonList({ data }: ButtonListProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff' },
+  row: { backgroundColor: Colors.surface },
   button: { alignItems: 'center', justifyContent: 'center', margin: 5 },
   picture: { backgroundColor: 'transparent', alignSelf: 'center' },
   captionBox: { padding: 3 },
-  caption: { textAlign: 'center', color: '#353535' },
+  caption: { textAlign: 'center', color: Colors.textBody },
 });

@@ -4,6 +4,8 @@ import { useFollowTarget } from '../../navigation/followTarget';
 import { styled } from '../StyleKit';
 import { ButtonPicture } from './ButtonList';
 import type { ButtonListWidget } from './PageWidget';
+import { Colors } from '../Theme';
+import { useStrings } from '../../i18n';
 
 export interface ButtonListWrapProps {
   data: ButtonListWidget;
@@ -15,7 +17,7 @@ export const WrapView = styled(View)({
   flexDirection: 'row',
   flexWrap: 'wrap',
   justifyContent: 'flex-start',
-  backgroundColor: '#fff',
+  backgroundColor: Colors.surface,
 });
 
 const Cell = styled(View)<{ $width: DimensionValue }>(({ $width }) => ({
@@ -25,7 +27,7 @@ const Cell = styled(View)<{ $width: DimensionValue }>(({ $width }) => ({
 
 const cellInner = { alignItems: 'center' } as const;
 
-const Caption = styled(Text)({ textAlign: 'center', color: '#353535', marginTop: 4 });
+const Caption = styled(Text)({ textAlign: 'center', color: Colors.textBody, marginTop: 4 });
 
 const CELL_WIDTH: Record<number, DimensionValue> = { 2: '50%', 3: '32%', 4: '25%', 5: '20%' };
 
@@ -34,6 +36,7 @@ export function cellWidth(column: number | undefined): DimensionValue {
 }
 
 export function ButtonListWrap({ data }: ButtonListWrapProps) {
+  const strings = useStrings();
   const { navigate } = useFollowTarget();
   // Under a title of exactly "Category" the server puts the targets in `navigation`.
   const fromNavigation = data.title === 'Category';
@@ -44,6 +47,8 @@ export function ButtonListWrap({ data }: ButtonListWrapProps) {
         <Cell key={`${index}-${button.text}`} $width={width}>
           <Pressable
             onPress={() => navigate(fromNavigation ? button.navigation : button.navigate)}
+            accessibilityRole="button"
+            accessibilityLabel={button.text || strings.accessibility.OPEN}
             style={cellInner}
             testID={`page-button-${index}`}
           >

@@ -4,12 +4,15 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigateWithService } from '../../navigation/followTarget';
 import { Icons } from '../Icons';
 import type { CategoryWidget } from './PageWidget';
+import { Colors } from '../Theme';
+import { useStrings } from '../../i18n';
 
 export interface CategoryListProps {
   data: CategoryWidget;
 }
 
 function CategoryListBase({ data }: CategoryListProps) {
+  const strings = useStrings();
   const { items } = data;
   if (items.length === 0) return null;
   return (
@@ -18,6 +21,8 @@ function CategoryListBase({ data }: CategoryListProps) {
         <TouchableOpacity
           key={`${index}-${item.name}`}
           onPress={() => navigateWithService(item.navigate)}
+          accessibilityRole="button"
+          accessibilityLabel={item.name || strings.accessibility.OPEN}
           style={[
             styles.row,
             index === 0 ? styles.first : null,
@@ -36,21 +41,19 @@ function CategoryListBase({ data }: CategoryListProps) {
 /** Drawn again only when it is handed a new record. */
 export const CategoryList = memo(CategoryListBase);
 
-const LINE = '#ddd';
-
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#fff', padding: 10 },
+  list: { backgroundColor: Colors.surface, padding: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.surface,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: LINE,
+    borderColor: Colors.border,
   },
   first: { borderTopWidth: 1, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   last: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },

@@ -6,6 +6,7 @@ import { strings } from '../../i18n';
 import { stackRoutes, TestStack } from '../../testing/TestStack';
 import { CustomPage } from './CustomPage';
 import { fetchPage, showWholeList } from './testPage';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 
 // The children are Home; the routes a server target may open are probes.
 const targets = ['Product', 'Page', 'Search', 'ProductList', 'Store'] as const;
@@ -44,6 +45,7 @@ describe('a page of the sample shop', () => {
     // Three product widgets carry a see-more link; the one with an empty caption still draws.
     expect(screen.getAllByTestId('see-more')).toHaveLength(3);
     expect(screen.getByText('See all deals')).toBeTruthy();
+    expectAccessiblePressables();
   });
 
   test('skips a widget of an unknown type', async () => {

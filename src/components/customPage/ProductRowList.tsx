@@ -7,6 +7,7 @@ import { GRID_WINDOW } from '../cards/RecommendationGrid';
 import type { ProductWidgetData } from './PageWidget';
 import { SeeMoreLink } from './SeeMoreLink';
 import { WidgetTitle } from './WidgetTitle';
+import { Colors } from '../Theme';
 
 export interface ProductRowListProps {
   data: ProductWidgetData;
@@ -43,5 +44,5 @@ export function ProductRowList({ data }: ProductRowListProps) {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: 2, backgroundColor: '#eee', alignSelf: 'stretch' },
+  separator: { height: 2, backgroundColor: Colors.divider, alignSelf: 'stretch' },
 });

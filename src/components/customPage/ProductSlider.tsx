@@ -18,6 +18,8 @@ import type { ProductWidgetData } from './PageWidget';
 import { SeeMoreLink } from './SeeMoreLink';
 import { useShownData } from './useShownData';
 import { WidgetTitle } from './WidgetTitle';
+import { Colors } from '../Theme';
+import { useStrings } from '../../i18n';
 
 export interface ProductSliderProps {
   data: ProductWidgetData;
@@ -48,11 +50,18 @@ function SliderCard({
   item: ProductListItem;
   onProductClicked?: (item: ProductListItem) => void;
 }) {
+  const strings = useStrings();
   const onPress = () => {
     if (navigateWithService(item.navigate)) onProductClicked?.(item);
   };
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={`slider-card-${item.id}`}>
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={strings.accessibility.OPEN_PRODUCT}
+      testID={`slider-card-${item.id}`}
+    >
       <ThumbnailImage
         url={item.picture_full}
         style={[styles.picture, pictureSize(item)]}
@@ -114,8 +123,8 @@ const styles = StyleSheet.create({
   row: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
+    borderColor: Colors.borderStrong,
+    backgroundColor: Colors.surface,
   },
   card: { width: SLIDER_CARD_WIDTH, padding: 5, alignItems: 'center' },
   picture: { borderRadius: 10, overflow: 'hidden' },

@@ -11,20 +11,23 @@ import {
 import { navigateWithService } from '../../navigation/followTarget';
 import { Icons } from '../Icons';
 import type { MoreLink } from './MoreLink';
+import { Colors } from '../Theme';
+import { useStrings } from '../../i18n';
 
 export interface SeeMoreLinkProps {
   more?: MoreLink;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const LINK_BLUE = '#2980b9';
-
 export function SeeMoreLink({ more, containerStyle }: SeeMoreLinkProps) {
+  const strings = useStrings();
   if (!more) return null;
   return (
     <TouchableHighlight
-      underlayColor="#eee"
+      underlayColor={Colors.divider}
       onPress={() => navigateWithService(more)}
+      accessibilityRole="link"
+      accessibilityLabel={more.caption || strings.accessibility.OPEN}
       style={[styles.row, containerStyle]}
       testID="see-more"
     >
@@ -39,12 +42,12 @@ export function SeeMoreLink({ more, containerStyle }: SeeMoreLinkProps) {
 const styles = StyleSheet.create({
   row: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
-    backgroundColor: '#fff',
+    borderTopColor: Colors.borderStrong,
+    backgroundColor: Colors.surface,
     paddingHorizontal: 10,
     paddingVertical: 10,
   },
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { fontSize: 15, color: LINK_BLUE },
-  arrow: { width: 15, height: 15, tintColor: LINK_BLUE },
+  caption: { fontSize: 15, color: Colors.link },
+  arrow: { width: 15, height: 15, tintColor: Colors.link },
 });

@@ -14,6 +14,8 @@ import { pushWithService } from '../../navigation/followTarget';
 import { pageIndexOf } from '../media/pageIndex';
 import type { BannerItem, BannerWidget } from './PageWidget';
 import { bannerPictureUrl } from './pictureAddress';
+import { Colors } from '../Theme';
+import { useStrings } from '../../i18n';
 
 export interface SliderBannerProps {
   data: BannerWidget;
@@ -43,6 +45,7 @@ function addressed(items: readonly BannerItem[]): ShownBanner[] {
 }
 
 function SliderBannerBase({ data }: SliderBannerProps) {
+  const strings = useStrings();
   // Shuffled once: a banner that is shown keeps its order and ignores new data.
   const [items] = useState<ShownBanner[]>(() => shuffled(addressed(data.items)));
   const [size] = useState(() => {
@@ -86,6 +89,8 @@ function SliderBannerBase({ data }: SliderBannerProps) {
           <Pressable
             key={`${index}-${item.picture}`}
             onPress={() => pushWithService(item.navigate)}
+            accessibilityRole="button"
+            accessibilityLabel={strings.accessibility.OPEN_BANNER}
             testID={`banner-${index}`}
           >
             <CachableBackgroundImage source={{ uri: item.uri }} style={size} />
@@ -119,6 +124,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(250, 250, 250, 0.6)' },
-  activeDot: { backgroundColor: '#bdbdbd' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.dot },
+  activeDot: { backgroundColor: Colors.dotActive },
 });

@@ -4,6 +4,8 @@ import { navigateWithService } from '../../navigation/followTarget';
 import { Icons } from '../Icons';
 import { styled } from '../StyleKit';
 import type { TextListWidget } from './PageWidget';
+import { Colors } from '../Theme';
+import { useStrings } from '../../i18n';
 
 export interface TextListProps {
   data: TextListWidget;
@@ -15,21 +17,24 @@ const Row = styled(Pressable)({
   paddingHorizontal: 12,
   paddingVertical: 12,
   borderTopWidth: 1,
-  borderTopColor: '#eee',
-  backgroundColor: '#fff',
+  borderTopColor: Colors.divider,
+  backgroundColor: Colors.surface,
 });
 
-const Label = styled(Text)({ flex: 1, fontSize: 16, color: '#353535' });
+const Label = styled(Text)({ flex: 1, fontSize: 16, color: Colors.textBody });
 
 const Arrow = styled(Image)({ width: 20, height: 20, opacity: 0.3 });
 
 export function TextList({ data }: TextListProps) {
+  const strings = useStrings();
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="text-list">
       {data.items.map((item, index) => (
         <Row
           key={`${index}-${item.text}`}
           onPress={() => navigateWithService(item.navigation)}
+          accessibilityRole="button"
+          accessibilityLabel={item.text || strings.accessibility.OPEN}
           testID={`text-list-${index}`}
         >
           <Label numberOfLines={item.line} ellipsizeMode="tail">

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../Theme';
 
 /** The title bar of the product widgets. */
 export function WidgetTitle({ title }: { title: string }) {
@@ -10,6 +11,6 @@ export function WidgetTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#f2f2f2', paddingHorizontal: 10, paddingVertical: 8 },
+  bar: { backgroundColor: Colors.surfaceSubtle, paddingHorizontal: 10, paddingVertical: 8 },
   text: { fontWeight: 'bold', fontSize: 16 },
 });

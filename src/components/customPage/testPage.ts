@@ -11,7 +11,7 @@ export async function fetchPage(shopUrl: string, id: number): Promise<unknown> {
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
-  const result = await client.query<{ pageBeta: unknown }>({
+  const result = await client.query({
     query: GET_PAGE_BETA,
     variables: { id },
   });

@@ -15,6 +15,7 @@ import { ProductSlider } from './ProductSlider';
 import { SliderBanner } from './SliderBanner';
 import { showWholeList } from './testPage';
 import { TwoColumnsList } from './TwoColumnsList';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 
 // The children are Home; the routes a server target may open are probes.
 const targets = ['Product', 'Page', 'Search', 'ProductList', 'Store'] as const;
@@ -122,6 +123,7 @@ describe('SliderBanner', () => {
     render(<SliderBanner data={banner([])} />);
     act(() => jest.advanceTimersByTime(9000));
     expect(screen.toJSON()).toBeNull();
+    expectAccessiblePressables();
   });
 
   test('is as high as the window width times height over width', () => {

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme } from '../Theme';
+import { Theme, Colors } from '../Theme';
 
 export interface DiscountBadgeProps {
   percent?: number | null;
@@ -44,7 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
+  text: { color: Colors.textOnColor, fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
 });
-
-export default DiscountBadge;

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colors } from '../Theme';
 
 export interface ImagePlaceholderProps {
   width?: number;
@@ -9,7 +10,7 @@ export interface ImagePlaceholderProps {
 export function ImagePlaceholder({ width, height }: ImagePlaceholderProps) {
   return (
     <View style={[styles.box, { width, height }]} testID="image-placeholder">
-      <ActivityIndicator size="large" color="#ccc" />
+      <ActivityIndicator size="large" color={Colors.placeholderFrame} />
     </View>
   );
 }
@@ -17,5 +18,3 @@ export function ImagePlaceholder({ width, height }: ImagePlaceholderProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
 });
-
-export default ImagePlaceholder;

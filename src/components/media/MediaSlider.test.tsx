@@ -4,6 +4,8 @@ import { Dimensions } from 'react-native';
 import { MediaSlider } from './MediaSlider';
 import type { ProductMedia } from './ProductMedia';
 import { ZoomBox } from './ZoomBox';
+import { expectAccessiblePressables } from '../../testing/accessibility';
+import { strings } from '../../i18n';
 
 const WIDTH = Dimensions.get('window').width;
 
@@ -102,9 +104,10 @@ describe('MediaSlider', () => {
     // Swiping in the viewer creates no slider pages.
     expect(created()).toEqual([true, true, true, false, false]);
 
-    fireEvent.press(screen.getByTestId('viewer-close'));
+    fireEvent.press(screen.getByRole('button', { name: strings.accessibility.CLOSE }));
     expect(screen.queryByTestId('viewer-counter')).toBeNull();
     expect(currentDot()).toBe(3);
+    expectAccessiblePressables();
   });
 
   test('a downward swipe closes the viewer on a picture; a video page has no zoom box', () => {

@@ -19,6 +19,8 @@ import { MediaType, type MediaPage, type ProductMedia } from './ProductMedia';
 import { ThumbnailImage } from './ThumbnailImage';
 import { YouTubePlayer } from './YouTubePlayer';
 import { pageIndexOf } from './pageIndex';
+import { Colors } from '../Theme';
+import { useStrings } from '../../i18n';
 
 export interface MediaSliderProps {
   data?: ProductMedia[];
@@ -42,6 +44,7 @@ export function MediaSlider({
   enableViewer = false,
   containerStyle,
 }: MediaSliderProps) {
+  const strings = useStrings();
   const [width] = useState(() => Dimensions.get('window').width);
   // Screens show the slider once their list has loaded; later changes are not followed.
   const [pages, setPages] = useState<MediaPage[]>(() =>
@@ -102,6 +105,9 @@ export function MediaSlider({
         style={square}
         disabled={!enableViewer}
         onPress={() => setViewerVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel={strings.accessibility.VIEW_PHOTO}
+        accessibilityState={{ disabled: !enableViewer }}
         testID="media-page"
       >
         {content}
@@ -146,10 +152,14 @@ export function MediaSlider({
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#fff' },
+  picture: { backgroundColor: Colors.surface },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5, backgroundColor: '#AAA' },
-  dotCurrent: { backgroundColor: '#888' },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 5,
+    backgroundColor: Colors.pagerDot,
+  },
+  dotCurrent: { backgroundColor: Colors.pagerDotCurrent },
 });
-
-export default MediaSlider;

@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -21,6 +20,9 @@ import { MediaType, type MediaPage } from './ProductMedia';
 import { YouTubePlayer } from './YouTubePlayer';
 import { ZoomBox } from './ZoomBox';
 import { pageIndexOf } from './pageIndex';
+import { Colors } from '../Theme';
+import { IconButton } from '../IconButton';
+import { useStrings } from '../../i18n';
 
 export interface MediaViewerProps {
   data: MediaPage[];
@@ -41,6 +43,7 @@ export function MediaViewer({
   onClosePress,
   onSwipeDown,
 }: MediaViewerProps) {
+  const strings = useStrings();
   const { width, height } = Dimensions.get('window');
   const list = useRef<FlatList<MediaPage>>(null);
   const jumped = useRef(false);
@@ -96,15 +99,16 @@ export function MediaViewer({
           <Text style={styles.counter} testID="viewer-counter">
             {`${scrollIndex + 1}/${data.length}`}
           </Text>
-          <Pressable
+          <IconButton
+            label={strings.accessibility.CLOSE}
+            icon={Icons.Close}
             onPress={onClosePress}
             style={styles.close}
+            iconStyle={styles.closeIcon}
+            tintColor={Colors.text}
             hitSlop={10}
-            accessibilityRole="button"
             testID="viewer-close"
-          >
-            <Image source={Icons.Close} style={styles.closeIcon} tintColor="#000" />
-          </Pressable>
+          />
         </View>
         <PagedList
           ref={list}
@@ -122,13 +126,11 @@ export function MediaViewer({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.surface },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  counter: { color: '#000', fontSize: 16 },
+  counter: { color: Colors.text, fontSize: 16 },
   close: { position: 'absolute', right: 10, top: 8 },
   closeIcon: { width: 32, height: 32 },
   list: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default MediaViewer;

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { Icons } from '../Icons';
-import { Theme } from '../Theme';
+import { Theme, Colors } from '../Theme';
 import { DiscountBadge } from './DiscountBadge';
 import { thumbnailUrl } from './ThumbnailUrl';
 
@@ -60,7 +60,7 @@ export function ThumbnailImage({
   responsive = true,
   resizeMode = 'cover',
   imageStyle,
-  color = '#ccc',
+  color = Colors.placeholderFrame,
   discount,
   discountContainerStyle,
   promoImg,
@@ -166,5 +166,3 @@ const styles = StyleSheet.create({
   errorMark: { width: 32, height: 32 },
   promo: { position: 'absolute', top: 0, right: 0, width: 48, height: 48 },
 });
-
-export default ThumbnailImage;

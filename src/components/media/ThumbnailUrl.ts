@@ -21,7 +21,7 @@ export function thumbnailUrl(
 }
 
 /** Points times density, halves rounded up. */
-export function toPixels(points: number, pixelRatio: number): number {
+function toPixels(points: number, pixelRatio: number): number {
   return Math.round(points * pixelRatio);
 }
 

@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, opacity: 0.99 },
   loading: { ...StyleSheet.absoluteFill },
 });
-
-export default YouTubePlayer;

@@ -28,5 +28,3 @@ export function YouTubePlayer({ id, containerStyle }: YouTubePlayerProps) {
 const styles = StyleSheet.create({
   box: { height: 200 },
 });
-
-export default YouTubePlayer;

@@ -102,5 +102,3 @@ export function ZoomBox({ children, style, maxScale = MAX_ZOOM, onSwipeDown }: Z
     </Animated.View>
   );
 }
-
-export default ZoomBox;

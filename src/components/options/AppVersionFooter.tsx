@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { DeviceHelper } from '../../utils/DeviceHelper';
+import { Theme } from '../Theme';
 
 /** The app's version and build, such as 2.4.0 (120). */
 export function AppVersionFooter() {
@@ -12,5 +13,5 @@ export function AppVersionFooter() {
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', color: '#bdc3c7', marginBottom: 15 },
+  line: { textAlign: 'center', color: Theme.Gray, marginBottom: 15 },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useStrings } from '../../i18n';
 import { Icons } from '../Icons';
+import { Colors } from '../Theme';
 
 /** What the row reads of a delivery note. */
 export interface DeliveryNoteRow {
@@ -19,9 +20,9 @@ export interface DeliveryNoteItemProps {
 }
 
 const STRIPS: Record<number, { backgroundColor: string; width: number }> = {
-  0: { backgroundColor: '#ecf0f1', width: 10 },
-  1: { backgroundColor: '#f1c40f', width: 10 },
-  2: { backgroundColor: '#27ae60', width: 20 },
+  0: { backgroundColor: Colors.surfaceCloud, width: 10 },
+  1: { backgroundColor: Colors.statusPreparing, width: 10 },
+  2: { backgroundColor: Colors.statusDelivered, width: 20 },
 };
 
 export function DeliveryNoteItem({ item, onPress }: DeliveryNoteItemProps) {
@@ -33,6 +34,8 @@ export function DeliveryNoteItem({ item, onPress }: DeliveryNoteItemProps) {
     <TouchableOpacity
       disabled={!opens}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !opens }}
       style={styles.row}
       testID={`delivery-note-${item.id}`}
     >
@@ -56,11 +59,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: '#F1F1F1',
-    backgroundColor: '#fff',
+    borderTopColor: Colors.surfaceMuted,
+    backgroundColor: Colors.surface,
   },
   strip: { alignSelf: 'stretch' },
   texts: { flex: 1, padding: 10, gap: 2 },
   heading: { fontWeight: 'bold' },
-  arrow: { width: 30, height: 30, tintColor: '#888', marginRight: 10 },
+  arrow: { width: 30, height: 30, tintColor: Colors.iconIdle, marginRight: 10 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Utils } from '../../utils/Utils';
-import { Theme } from '../Theme';
+import { Theme, Colors } from '../Theme';
 
 export interface FilterItem {
   id: number | string;
@@ -51,21 +51,23 @@ export function FilterPicker<T extends FilterItem>({
   );
 }
 
-const ORANGE = '#e67e22';
-
 const styles = StyleSheet.create({
   block: { paddingVertical: 8 },
-  title: { color: '#95a5a6', marginBottom: 6 },
+  title: { color: Colors.textFilter, marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
     backgroundColor: Theme.Primary,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#fff',
+    borderColor: Colors.surface,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  selectedChip: { backgroundColor: '#fff', borderColor: ORANGE, borderWidth: 2 },
-  text: { color: '#fff', fontSize: 14 },
-  selectedText: { color: ORANGE },
+  selectedChip: {
+    backgroundColor: Colors.surface,
+    borderColor: Colors.accentOrange,
+    borderWidth: 2,
+  },
+  text: { color: Colors.textOnColor, fontSize: 14 },
+  selectedText: { color: Colors.accentOrange },
 });

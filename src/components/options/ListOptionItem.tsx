@@ -12,6 +12,7 @@ import {
 import { CachableImage } from '../cache/CachableImage';
 import { Icons } from '../Icons';
 import { containerType } from './containerType';
+import { Colors, Theme } from '../Theme';
 
 export interface ListOption {
   /** "button" makes an add-button card. */
@@ -112,7 +113,7 @@ export function ListOptionItem(props: ListOptionItemProps) {
     );
   }
   return (
-    <TouchableOpacity {...boxProps} style={[styles.container, style]}>
+    <TouchableOpacity accessibilityRole="button" {...boxProps} style={[styles.container, style]}>
       {content}
     </TouchableOpacity>
   );
@@ -122,22 +123,22 @@ const styles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.surface,
     borderRadius: 5,
     padding: 12,
     marginBottom: 15,
-    shadowColor: '#999',
+    shadowColor: Colors.shadowSoft,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
   textContainer: { flex: 1, marginHorizontal: 10 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#3a466c' },
-  caption: { color: '#858ea9' },
-  arrow: { width: 15, height: 15, tintColor: '#858ea9' },
-  buttonTitle: { color: '#3498db', fontSize: 16 },
-  buttonImage: { width: 24, height: 24, tintColor: '#3498db' },
+  title: { fontWeight: 'bold', fontSize: 16, color: Colors.textOption },
+  caption: { color: Colors.textOptionMuted },
+  arrow: { width: 15, height: 15, tintColor: Colors.textOptionMuted },
+  buttonTitle: { color: Theme.Blue, fontSize: 16 },
+  buttonImage: { width: 24, height: 24, tintColor: Theme.Blue },
   image: { width: 50, height: 40 },
   subImage: { height: 20, width: 71, maxWidth: 71 },
 });

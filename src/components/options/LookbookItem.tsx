@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 import { ThumbnailImage } from '../media/ThumbnailImage';
 import type { ThumbnailImageProps } from '../media/ThumbnailImage';
 import { Icons } from '../Icons';
+import { useStrings } from '../../i18n';
 
 /** What the tile reads of a lookbook. */
 export interface LookbookTileEntry {
@@ -27,8 +28,17 @@ export function LookbookItem({
   imageStyle,
   imageProps,
 }: LookbookItemProps) {
+  const strings = useStrings();
   return (
-    <Pressable onPress={onPress} style={containerStyle} testID="lookbook-item">
+    <Pressable
+      onPress={onPress}
+      style={containerStyle}
+      accessibilityRole="button"
+      accessibilityLabel={
+        data.video ? strings.accessibility.OPEN_VIDEO : strings.accessibility.VIEW_PHOTO
+      }
+      testID="lookbook-item"
+    >
       <ThumbnailImage url={data.thumbnail} style={imageStyle} {...imageProps}>
         {data.video ? (
           <Image source={Icons.Video} style={styles.video} testID="lookbook-video-mark" />

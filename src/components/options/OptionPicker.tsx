@@ -16,7 +16,7 @@ import {
 
 import { useStrings } from '../../i18n';
 import { Icons } from '../Icons';
-import { Theme } from '../Theme';
+import { Theme, Colors } from '../Theme';
 
 export interface OptionRowStyles {
   optionWrapper: StyleProp<ViewStyle>;
@@ -76,6 +76,7 @@ export function OptionPicker<T>({
     <View style={containerStyle}>
       <TouchableOpacity
         onPress={() => setOpen(true)}
+        accessibilityRole="button"
         style={[styles.field, hasValue ? styles.fieldSet : null, optionContainerStyle]}
         testID="option-picker-field"
       >
@@ -91,9 +92,12 @@ export function OptionPicker<T>({
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={strings.accessibility.CLOSE}
           testID="option-picker-backdrop"
         >
-          <Pressable style={styles.panel}>
+          {/* Takes the touches on the panel, so only the backdrop closes the list. */}
+          <View style={styles.panel} onStartShouldSetResponder={() => true}>
             <ScrollView>
               {data.map((option, index) => {
                 const optionStyles: OptionRowStyles = {
@@ -112,6 +116,7 @@ export function OptionPicker<T>({
                     key={index}
                     style={optionStyles.optionWrapper}
                     onPress={() => choose(option, index)}
+                    accessibilityRole="button"
                     testID={`option-${index}`}
                   >
                     <Text style={optionStyles.optionText}>{String(option)}</Text>
@@ -119,7 +124,7 @@ export function OptionPicker<T>({
                 );
               })}
             </ScrollView>
-          </Pressable>
+          </View>
         </Pressable>
       </Modal>
     </View>
@@ -131,26 +136,31 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DDD',
-    backgroundColor: '#F1F1F1',
+    borderColor: Colors.borderPicker,
+    backgroundColor: Colors.surfaceMuted,
     borderRadius: 5,
     padding: 10,
   },
   fieldSet: { borderColor: Theme.Primary },
   texts: { flex: 1 },
   title: { fontSize: 14 },
-  value: { fontWeight: 'bold', fontSize: 18, color: '#333' },
+  value: { fontWeight: 'bold', fontSize: 18, color: Colors.textStrong },
   arrow: { width: 20, height: 30 },
-  backdrop: { flex: 1, backgroundColor: '#333333AA', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: Colors.overlayPicker, justifyContent: 'flex-end' },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.surface,
     borderRadius: 10,
     marginHorizontal: 20,
     marginBottom: 10,
     maxHeight: 300,
     overflow: 'hidden',
   },
-  row: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: 1, borderColor: '#EEE' },
+  row: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderColor: Colors.divider,
+  },
   lastRow: { borderBottomWidth: 0 },
   rowText: { fontSize: 20 },
 });

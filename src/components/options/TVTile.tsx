@@ -2,6 +2,8 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ThumbnailImage } from '../media/ThumbnailImage';
 import { Icons } from '../Icons';
+import { Colors } from '../Theme';
+import { useStrings } from '../../i18n';
 
 /** What the tile reads of a shop TV video. */
 export interface TVTileVideo {
@@ -15,10 +17,17 @@ export interface TVTileProps {
 }
 
 export function TVTile({ data, onClicked }: TVTileProps) {
+  const strings = useStrings();
   const width = Dimensions.get('window').width / 2 - 20;
   const picture = { width, height: width * 1.5, borderRadius: 10, overflow: 'hidden' as const };
   return (
-    <Pressable onPress={onClicked} style={styles.box} testID="tv-tile">
+    <Pressable
+      onPress={onClicked}
+      style={styles.box}
+      accessibilityRole="button"
+      accessibilityLabel={strings.accessibility.OPEN_VIDEO}
+      testID="tv-tile"
+    >
       <ThumbnailImage
         url={data.thumbnail}
         responsive={false}
@@ -42,7 +51,7 @@ export function TVTile({ data, onClicked }: TVTileProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#f1f1f1', padding: 10, alignSelf: 'flex-start' },
+  box: { backgroundColor: Colors.surfaceMuted, padding: 10, alignSelf: 'flex-start' },
   rounded: { borderRadius: 10 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 50, height: 50 },
@@ -54,6 +63,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'red' },
-  liveText: { color: 'red', fontWeight: 'bold' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.live },
+  liveText: { color: Colors.live, fontWeight: 'bold' },
 });

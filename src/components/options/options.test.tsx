@@ -13,6 +13,7 @@ import { ListOptionItem } from './ListOptionItem';
 import { LookbookItem } from './LookbookItem';
 import { OptionPicker } from './OptionPicker';
 import { TVTile } from './TVTile';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 
 beforeAll(() => strings.setLanguage('en'));
 afterEach(() => jest.restoreAllMocks());
@@ -49,13 +50,14 @@ describe('OptionPicker', () => {
     fireEvent.press(screen.getByTestId('option-1'));
     expect(onValueChange).toHaveBeenCalledWith('M', 1);
     expect(screen.queryByTestId('option-1')).toBeNull();
+    expectAccessiblePressables();
   });
 
   test('a tap on the backdrop closes the list without a call', () => {
     const onValueChange = jest.fn();
     render(<OptionPicker data={sizes} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByTestId('option-picker-field'));
-    fireEvent.press(screen.getByTestId('option-picker-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: strings.accessibility.CLOSE }));
     expect(screen.queryByTestId('option-0')).toBeNull();
     expect(onValueChange).not.toHaveBeenCalled();
   });
@@ -98,6 +100,7 @@ describe('FilterPicker', () => {
     });
     fireEvent.press(chips()[0]!);
     expect(onItemChanged).toHaveBeenCalledWith(brands[3]);
+    expectAccessiblePressables();
   });
 
   test.each([[{}], [null], [undefined]])(
@@ -141,6 +144,7 @@ describe('ListOptionItem', () => {
     rerender(<ListOptionItem item={{ title: 'Cash' }} onPress={onPress} testID="option" />);
     fireEvent.press(screen.getByTestId('option'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expectAccessiblePressables();
   });
 
   test('a network picture comes through the image cache component', () => {
@@ -170,6 +174,7 @@ describe('DeliveryNoteItem', () => {
     expect(screen.getByText('Delivery note #123 (4 items)')).toBeTruthy();
     expect(screen.getByText('Created 2026-12-30')).toBeTruthy();
     expect(screen.getByText('On the way')).toBeTruthy();
+    expectAccessiblePressables();
   });
 
   test.each([
@@ -211,6 +216,7 @@ describe('tiles', () => {
     rerender(<TVTile data={{ thumbnail: 'https://img.example/tv.png', live: true }} />);
     expect(screen.getByText('Live')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tv-tile'));
+    expectAccessiblePressables();
   });
 
   test('a lookbook tile shows the video mark only for a video', () => {
@@ -220,6 +226,7 @@ describe('tiles', () => {
     expect(screen.queryByTestId('lookbook-video-mark')).toBeNull();
     rerender(<LookbookItem data={{ thumbnail: 'https://img.example/l.png', video: true }} />);
     expect(screen.getByTestId('lookbook-video-mark')).toBeTruthy();
+    expectAccessiblePressables();
   });
 
   test('the version footer reads version and build', () => {

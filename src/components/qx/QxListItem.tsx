@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Icons } from '../Icons';
+import { Colors } from '../Theme';
 
 export interface QxListItemProps {
   text?: string;
@@ -18,7 +19,7 @@ export function QxListItem({ text, hasArrow = false, onPress }: QxListItemProps)
           testID="qx_list_arrow"
           source={Icons.ArrowRight}
           style={styles.arrow}
-          tintColor="#555"
+          tintColor={Colors.textMuted}
         />
       ) : null}
     </TouchableOpacity>
@@ -32,10 +33,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#f1f1f1',
+    borderBottomColor: Colors.surfaceMuted,
   },
-  text: { flex: 1, color: '#555' },
+  text: { flex: 1, color: Colors.textMuted },
   arrow: { width: 15, height: 15 },
 });
-
-export default QxListItem;

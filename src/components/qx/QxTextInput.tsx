@@ -14,6 +14,8 @@ import {
 
 import { Icons } from '../Icons';
 import { QxTheme } from './QxTheme';
+import { Colors } from '../Theme';
+import { useStrings } from '../../i18n';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -56,6 +58,7 @@ export function QxTextInput({
   ref,
   ...inputProps
 }: QxTextInputProps) {
+  const strings = useStrings();
   const [isFocus, setIsFocus] = useState(false);
   const [isShowPassword, setIsShowPassword] = useState(false);
   const input = useRef<TextInput>(null);
@@ -109,6 +112,8 @@ export function QxTextInput({
           <Pressable
             testID="qx_show_password"
             accessibilityRole="button"
+            accessibilityLabel={strings.accessibility.SHOW_PASSWORD}
+            accessibilityState={{ selected: isShowPassword }}
             onPressIn={() => setIsShowPassword(true)}
             onPressOut={() => {
               setIsShowPassword(false);
@@ -128,11 +133,9 @@ export function QxTextInput({
 }
 
 const styles = StyleSheet.create({
-  container: { borderBottomWidth: 1, borderBottomColor: '#EEE' },
-  containerFocus: { borderBottomColor: '#E00' },
+  container: { borderBottomWidth: 1, borderBottomColor: Colors.inputLine },
+  containerFocus: { borderBottomColor: Colors.inputLineFocus },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { color: '#000', flex: 1 },
+  input: { color: Colors.text, flex: 1 },
   eye: { width: 20, height: 20 },
 });
-
-export default QxTextInput;

@@ -27,5 +27,3 @@ export class QxTheme {
     return QxTheme.themes.get(name) ?? {};
   }
 }
-
-export default QxTheme;

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { formatTime, formatTimer } from './formatTime';
 import { QxVideo, type QxVideoHandle } from './QxVideo';
+import { expectAccessiblePressables } from '../../testing/accessibility';
+import { strings } from '../../i18n';
 
 // The Jest stand-in hands every caller the same player object.
 type Listener = (payload: object) => void;
@@ -95,6 +97,7 @@ test('starts paused at 00:00/00:00 with empty seek bar parts', () => {
   expect(screen.getByTestId('qx_video_timer')).toHaveTextContent('00:00/00:00');
   expect(widthOf('video_seek_played')).toBe('0%');
   expect(widthOf('video_seek_buffer')).toBe('0%');
+  expectAccessiblePressables();
 });
 
 test('plays from the overlay, shows a spinner while buffering, and pauses again', () => {
@@ -108,9 +111,10 @@ test('plays from the overlay, shows a spinner while buffering, and pauses again'
   emit('statusChange', { status: 'readyToPlay' });
   expect(screen.queryByTestId('qx_video_buffering')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('qx_video_play_pause'));
+  fireEvent.press(screen.getByRole('button', { name: strings.accessibility.PAUSE }));
   expect(player.pause).toHaveBeenCalled();
   expect(screen.getByTestId('qx_video_play_overlay')).toBeTruthy();
+  expectAccessiblePressables();
 });
 
 test('progress events move the timer and both parts of the bar', () => {
@@ -176,7 +180,7 @@ test('the full-screen button calls back unless hidden; pause works through the r
   const onFullscreenPressed = jest.fn();
   const ref = createRef<QxVideoHandle>();
   renderLoaded(10, { onFullscreenPressed, ref });
-  fireEvent.press(screen.getByTestId('qx_video_fullscreen'));
+  fireEvent.press(screen.getByRole('button', { name: strings.accessibility.FULL_SCREEN }));
   expect(onFullscreenPressed).toHaveBeenCalledTimes(1);
 
   fireEvent.press(screen.getByTestId('qx_video_play_overlay'));

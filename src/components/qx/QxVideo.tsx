@@ -1,19 +1,14 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VideoView, useVideoPlayer, type VideoPlayer, type VideoSourceObject } from 'expo-video';
 
 import { Icons } from '../Icons';
 import { Spinner } from '../Spinner';
 import { formatTimer } from './formatTime';
 import { VideoSeekBar } from './VideoSeekBar';
+import { Colors } from '../Theme';
+import { IconButton } from '../IconButton';
+import { useStrings } from '../../i18n';
 
 export interface QxVideoHandle {
   /** The platform player's own full-screen presentation. */
@@ -55,6 +50,7 @@ function QxVideoPlayer({
   onFullscreenPressed,
   ref,
 }: QxVideoProps) {
+  const strings = useStrings();
   const [duration, setDuration] = useState(0);
   const [progress, setProgress] = useState(0);
   const [buffer, setBuffer] = useState(0);
@@ -117,13 +113,13 @@ function QxVideoPlayer({
         />
         {paused ? (
           <View style={styles.overlay}>
-            <TouchableOpacity
+            <IconButton
               testID="qx_video_play_overlay"
-              accessibilityRole="button"
+              label={strings.accessibility.PLAY}
+              icon={Icons.PlayOverlay}
+              iconStyle={styles.overlayIcon}
               onPress={() => setPaused(false)}
-            >
-              <Image source={Icons.PlayOverlay} style={styles.overlayIcon} />
-            </TouchableOpacity>
+            />
           </View>
         ) : isBuffering ? (
           <View style={styles.overlay} testID="qx_video_buffering">
@@ -133,26 +129,26 @@ function QxVideoPlayer({
       </View>
       <VideoSeekBar progress={progress} buffer={buffer} max={duration} onProgressChanged={seek} />
       <View style={styles.controls}>
-        <TouchableOpacity
+        <IconButton
           testID="qx_video_play_pause"
-          accessibilityRole="button"
+          label={paused ? strings.accessibility.PLAY : strings.accessibility.PAUSE}
+          icon={paused ? Icons.Play : Icons.Pause}
+          iconStyle={styles.controlIcon}
           onPress={() => setPaused(!paused)}
           style={styles.control}
-        >
-          <Image source={paused ? Icons.Play : Icons.Pause} style={styles.controlIcon} />
-        </TouchableOpacity>
+        />
         <Text style={styles.timer} testID="qx_video_timer">
           {formatTimer(progress, duration)}
         </Text>
         {hideFullscreen ? null : (
-          <TouchableOpacity
+          <IconButton
             testID="qx_video_fullscreen"
-            accessibilityRole="button"
+            label={strings.accessibility.FULL_SCREEN}
+            icon={Icons.Fullscreen}
+            iconStyle={styles.controlIcon}
             onPress={onFullscreenPressed}
             style={styles.control}
-          >
-            <Image source={Icons.Fullscreen} style={styles.controlIcon} />
-          </TouchableOpacity>
+          />
         )}
       </View>
     </View>
@@ -161,7 +157,7 @@ function QxVideoPlayer({
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  container: { backgroundColor: '#000' },
+  container: { backgroundColor: Colors.backdrop },
   picture: { flex: 1 },
   overlay: {
     position: 'absolute',
@@ -169,7 +165,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.overlaySoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -177,7 +173,7 @@ const styles = StyleSheet.create({
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f1f1f1',
+    backgroundColor: Colors.surfaceMuted,
     paddingHorizontal: 5,
     paddingVertical: 8,
   },
@@ -185,5 +181,3 @@ const styles = StyleSheet.create({
   controlIcon: { width: 15, height: 15 },
   timer: { flex: 1, fontSize: 12 },
 });
-
-export default QxVideo;

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '../Theme';
 
 export interface VideoSeekBarProps {
   /** Seconds played. */
@@ -84,10 +85,8 @@ export function VideoSeekBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 10, backgroundColor: '#aaa' },
+  bar: { height: 10, backgroundColor: Colors.seekTrack },
   part: { position: 'absolute', left: 0, top: 0 },
-  buffer: { backgroundColor: '#e88' },
-  played: { backgroundColor: '#e00' },
+  buffer: { backgroundColor: Colors.seekBuffered },
+  played: { backgroundColor: Colors.seekPlayed },
 });
-
-export default VideoSeekBar;

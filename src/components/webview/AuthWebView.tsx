@@ -29,5 +29,3 @@ export const AuthWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>(f
   const stable = useMemo(() => JSON.parse(key) as WebViewSource | null, [key]);
   return <CustomWebView ref={ref} {...rest} source={stable ?? undefined} />;
 });
-
-export default AuthWebView;

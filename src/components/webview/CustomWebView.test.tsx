@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CustomWebView } from './CustomWebView';
 import type { CustomWebViewHandle } from './CustomWebView.types';
+import { strings } from '../../i18n';
 
 // The shared stand-in, with the view's operations recorded where a test can read them.
 jest.mock('react-native-webview', () => {
@@ -97,7 +98,7 @@ describe('CustomWebView', () => {
     expect(screen.getByTestId('connection_error')).toBeTruthy();
     expect(onError).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId('login_timeout_retry'));
+    fireEvent.press(screen.getByRole('button', { name: strings.error.TRY_AGAIN }));
     expect(calls.reload).toBe(1);
     // A good reload shows the page again.
     fireEvent(page(), 'loadStart', loadEvent);

@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, opacity: 0.99 },
   hidden: { opacity: 0 },
 });
-
-export default CustomWebView;

@@ -1,4 +1,5 @@
 import type { WebViewProps } from 'react-native-webview';
+import { Colors } from '../Theme';
 
 /** Settings of the web view that the view keeps to itself. */
 type OwnSettings =
@@ -31,4 +32,4 @@ export interface CustomWebViewHandle {
   injectJavaScript(script: string): void;
 }
 
-export const PROGRESS_COLOR = '#3B78E7';
+export const PROGRESS_COLOR = Colors.progress;

@@ -221,5 +221,3 @@ export const CustomWebView = forwardRef<CustomWebViewHandle, CustomWebViewProps>
     );
   },
 );
-
-export default CustomWebView;

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { PROGRESS_COLOR } from './CustomWebView.types';
+import { Colors } from '../Theme';
 
 export interface LoadStrip {
   percent: number;
@@ -10,7 +11,7 @@ export interface LoadStrip {
 }
 
 /** The load state of one web view: progress strip and error flag. */
-export function useLoadStrip(errorColor = '#f30', disappearDuration = 300) {
+export function useLoadStrip(errorColor: string = Colors.progressError, disappearDuration = 300) {
   const [strip, setStrip] = useState<LoadStrip>({
     percent: 0,
     color: PROGRESS_COLOR,

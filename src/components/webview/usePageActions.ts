@@ -3,7 +3,7 @@ import { Vibration } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { useAppSetters } from '../../context';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { DeviceHelper } from '../../utils/DeviceHelper';
 import type { PageActions } from './pageMessages';
 import { patternLength } from './shakePattern';

@@ -1,15 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '../../api/gql';
+import { anonymousQuery } from '../../api/graphql/anonymousQuery';
 
 import { isRecord, readList, readNumber, readText } from '../../api/serverValues';
 import { toCustomPageData } from '../../components/customPage/CustomPageData';
 import type { CatalogueEntry } from './categoryStore';
 
-export interface CategoryCatalogueData {
-  categoryCatalogue?: unknown;
-}
-
-export const GET_CATEGORY_CATALOGUE: TypedDocumentNode<CategoryCatalogueData> = gql`
-  query {
+const CATEGORY_CATALOGUE_FIELDS = graphql(`
+  fragment CategoryCatalogueFields on Query {
     categoryCatalogue {
       id
       name
@@ -17,7 +14,9 @@ export const GET_CATEGORY_CATALOGUE: TypedDocumentNode<CategoryCatalogueData> = 
       content
     }
   }
-`;
+`);
+
+export const GET_CATEGORY_CATALOGUE = anonymousQuery(CATEGORY_CATALOGUE_FIELDS);
 
 /**
  * The menu's entries as the server sent them, checked: an entry without a

@@ -5,6 +5,7 @@ import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
 import { answeringClient, shopClient } from '../../testing/apolloClients';
 import { StorefrontHarness } from '../Home/testing/StorefrontHarness';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 
 beforeAll(() => strings.setLanguage('en'));
 const shop = setUpSampleShop();
@@ -40,6 +41,7 @@ describe('the Category tab against the sample shop', () => {
     const body = screen.getByTestId('category-body');
     expect(await within(body).findByText('Today’s deals', {}, WAIT)).toBeTruthy();
     expect(catalogueQueries(await shop().journal())).toHaveLength(1);
+    expectAccessiblePressables();
   });
 
   test('picking an entry shows its page anew; picking it again changes nothing', async () => {
@@ -67,7 +69,7 @@ describe('the Category tab against the sample shop', () => {
     await screen.findByTestId('connection_error', {}, WAIT);
     expect(screen.queryByTestId('category-menu')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('login_timeout_retry'));
+    fireEvent.press(screen.getByRole('button', { name: strings.error.TRY_AGAIN }));
     await catalogueShown();
     expect(screen.queryByTestId('connection_error')).toBeNull();
     expect(isHighlighted(101)).toBe(true);

@@ -8,6 +8,7 @@ import type { CustomPageData } from '../../components/customPage/CustomPageData'
 import { StyleKit } from '../../components/StyleKit';
 import { CategoryProvider, useCategoryContext } from './CategoryContext';
 import { GET_SELECTED_CUSTOM_PAGE_DATA, type CatalogueEntry } from './categoryStore';
+import { Colors } from '../../components/Theme';
 
 // Measured once, when the app starts.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -16,9 +17,9 @@ const Row = StyleKit.SafeAreaView({
   flex: 1,
   width: WINDOW_WIDTH,
   flexDirection: 'row',
-  backgroundColor: '#ffffff',
+  backgroundColor: Colors.surface,
 });
-const Side = StyleKit.View({ width: '25%', backgroundColor: 'rgba(216, 217, 220, 0.5)' });
+const Side = StyleKit.View({ width: '25%', backgroundColor: Colors.sideColumn });
 const Main = StyleKit.View({ width: '75%' });
 const Menu = StyleKit.ScrollView({ flex: 1 });
 const Item = StyleKit.styled(TouchableOpacity)<{ $active: boolean }>(({ $active }) => ({
@@ -26,9 +27,14 @@ const Item = StyleKit.styled(TouchableOpacity)<{ $active: boolean }>(({ $active 
   justifyContent: 'center',
   paddingVertical: 12,
   paddingHorizontal: 4,
-  backgroundColor: $active ? '#ffffff' : 'rgba(250, 250, 250, 0.5)',
+  backgroundColor: $active ? Colors.surface : Colors.sideEntry,
 }));
-const Name = StyleKit.Text({ fontSize: 12, color: '#353535', textAlign: 'center', marginTop: 4 });
+const Name = StyleKit.Text({
+  fontSize: 12,
+  color: Colors.textBody,
+  textAlign: 'center',
+  marginTop: 4,
+});
 
 function MenuItem({
   entry,
@@ -50,7 +56,7 @@ function MenuItem({
       <CachableImage
         source={{ uri: entry.image }}
         level={3}
-        style={{ width: 32, height: 32, tintColor: active ? '#111' : '#888' }}
+        style={{ width: 32, height: 32, tintColor: active ? Colors.iconActive : Colors.iconIdle }}
         resizeMode="contain"
       />
       <Name>{entry.name}</Name>
@@ -146,4 +152,5 @@ export function CategoryScreen() {
 
 export const CategoryTab = CategoryScreen;
 
+// The screen registry loads screens by their default export.
 export default CategoryScreen;

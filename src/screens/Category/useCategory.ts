@@ -1,9 +1,6 @@
 import { useQueryStore, type QueryActions, type QueryStore } from '../../api/graphql/useQueryStore';
-import {
-  GET_CATEGORY_CATALOGUE,
-  toCatalogue,
-  type CategoryCatalogueData,
-} from './CategoryDocuments';
+import type { CategoryCatalogueFieldsFragment } from '../../api/gql/graphql';
+import { GET_CATEGORY_CATALOGUE, toCatalogue } from './CategoryDocuments';
 import {
   FETCH_CATEGORY_CATALOGUE_FAILURE,
   FETCH_CATEGORY_CATALOGUE_LOADING,
@@ -18,7 +15,7 @@ import {
 /** The tab's state and dispatch; `retry` asks for the catalogue again after a failed fetch. */
 export type CategoryStore = QueryStore<CategoryState, CategoryAction>;
 
-const catalogueActions: QueryActions<CategoryCatalogueData, CategoryAction> = {
+const catalogueActions: QueryActions<CategoryCatalogueFieldsFragment, CategoryAction> = {
   loading: { type: FETCH_CATEGORY_CATALOGUE_LOADING },
   failure: { type: FETCH_CATEGORY_CATALOGUE_FAILURE },
   // The first entry's page is shown until the customer picks another.

@@ -6,6 +6,7 @@ import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { answeringClient } from '../../testing/apolloClients';
 import { RELOAD_DELAY_MS, SCROLL_TO_TOP_SCRIPT } from './HomeScreen';
 import { StorefrontHarness } from './testing/StorefrontHarness';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 
 // What the page's web view was asked to do, in order.
 const mockCalls: string[] = [];
@@ -56,6 +57,7 @@ test('shows the home page in the web view, with pull to refresh and no progress 
   expect(web.props.pullToRefreshEnabled).toBe(true);
   expect(web.props.decelerationRate).toBe(5);
   expect(screen.queryByTestId('webview-progress')).toBeNull();
+  expectAccessiblePressables();
 });
 
 test('sends the Home screen view when it is the first screen', () => {

@@ -89,4 +89,5 @@ const styles = StyleSheet.create({ tab: { flex: 1 } });
 
 export const HomeTab = HomeScreen;
 
+// The screen registry loads screens by their default export.
 export default HomeScreen;

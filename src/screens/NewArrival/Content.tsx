@@ -11,13 +11,14 @@ import { AuthWebView } from '../../components/webview/AuthWebView';
 import { CustomNavigator } from './CustomNavigator';
 import { useNewArrivalContext } from './NewArrivalContext';
 import { newArrivalRoutes, type NewArrivalPageParams } from './newArrivalRoutes';
+import { Colors } from '../../components/Theme';
 
 type TopTabParams = Record<string, NewArrivalPageParams>;
 
 const TopTab = createMaterialTopTabNavigator<TopTabParams>();
 
 /** One category's web page, below the tab bar. */
-export function NewArrivalPage({ route }: MaterialTopTabScreenProps<TopTabParams>) {
+function NewArrivalPage({ route }: MaterialTopTabScreenProps<TopTabParams>) {
   const source = useMemo(() => ({ uri: route.params.url }), [route.params.url]);
   return (
     <View style={{ flex: 1 }} testID={`new-arrival-page-${route.name}`}>
@@ -61,7 +62,7 @@ export function Content() {
   }
   return (
     <View
-      style={{ flex: 1, backgroundColor: '#ffffff' }}
+      style={{ flex: 1, backgroundColor: Colors.surface }}
       testID="new-arrival-tab"
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
     >

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Theme } from '../../components/Theme';
+import { Theme, Colors } from '../../components/Theme';
 import { isRecord, readText } from '../../api/serverValues';
 
 export type CustomNavigatorProps = MaterialTopTabBarProps & {
@@ -90,22 +90,22 @@ export const CustomNavigator = memo(
 );
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#ffffff' },
+  band: { backgroundColor: Colors.surface },
   box: {
     paddingHorizontal: 12,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: Colors.borderTab,
   },
   label: { fontSize: 16 },
   active: { fontWeight: '700', color: Theme.Primary },
-  idle: { fontWeight: '400', color: '#373a40' },
+  idle: { fontWeight: '400', color: Colors.textTab },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 3,
-    backgroundColor: '#FE3562',
+    backgroundColor: Colors.tabIndicator,
   },
 });

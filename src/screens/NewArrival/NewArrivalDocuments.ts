@@ -1,21 +1,20 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '../../api/gql';
+import { anonymousQuery } from '../../api/graphql/anonymousQuery';
 
 import { isRecord, readList, readNumber, readText } from '../../api/serverValues';
 import type { NewArrivalCategory } from './newArrivalStore';
 
-export interface NewArrivalCategoryListData {
-  newArrivalCategoryList?: unknown;
-}
-
-export const GET_NEW_ARRIVAL_CATEGORY_LIST: TypedDocumentNode<NewArrivalCategoryListData> = gql`
-  query {
+const NEW_ARRIVAL_CATEGORY_LIST_FIELDS = graphql(`
+  fragment NewArrivalCategoryListFields on Query {
     newArrivalCategoryList {
       id
       name
       url
     }
   }
-`;
+`);
+
+export const GET_NEW_ARRIVAL_CATEGORY_LIST = anonymousQuery(NEW_ARRIVAL_CATEGORY_LIST_FIELDS);
 
 /** The categories as the server sent them, checked; one without a page address is left out. */
 export function toNewArrivalCategories(value: unknown): NewArrivalCategory[] {

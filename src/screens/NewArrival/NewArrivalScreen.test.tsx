@@ -8,6 +8,7 @@ import type { JournalEntry } from '../../../sample-shop/src/types';
 import { answeringClient, shopClient } from '../../testing/apolloClients';
 import { StorefrontHarness } from '../Home/testing/StorefrontHarness';
 import { centredOffset } from './CustomNavigator';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 
 beforeAll(() => strings.setLanguage('en'));
 const shop = setUpSampleShop();
@@ -63,6 +64,7 @@ describe('the New Arrival tab against the sample shop', () => {
     // Pages are made on first show.
     expect(pagesMade()).toEqual([`${shop().url}/new-arrival/women`]);
     expect(categoryQueries(await shop().journal())).toHaveLength(1);
+    expectAccessiblePressables();
   });
 
   test('pressing a label shows its page and keeps the pages made before', async () => {
@@ -85,7 +87,7 @@ describe('the New Arrival tab against the sample shop', () => {
     await shop().fault({ path: '/graphql', mode: 'fail', times: 1 });
     render(<StorefrontHarness client={shopClient(shop().url)} tab="New Arrival" />);
     await screen.findByTestId('connection_error', {}, WAIT);
-    fireEvent.press(screen.getByTestId('login_timeout_retry'));
+    fireEvent.press(screen.getByRole('button', { name: strings.error.TRY_AGAIN }));
     await barShown();
     expect(screen.queryByTestId('connection_error')).toBeNull();
     expect(categoryQueries(await shop().journal())).toHaveLength(2);

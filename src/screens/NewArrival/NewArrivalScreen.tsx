@@ -12,4 +12,5 @@ export function NewArrivalScreen() {
 
 export const NewArrivalTab = NewArrivalScreen;
 
+// The screen registry loads screens by their default export.
 export default NewArrivalScreen;

@@ -1,9 +1,6 @@
 import { useQueryStore, type QueryActions, type QueryStore } from '../../api/graphql/useQueryStore';
-import {
-  GET_NEW_ARRIVAL_CATEGORY_LIST,
-  toNewArrivalCategories,
-  type NewArrivalCategoryListData,
-} from './NewArrivalDocuments';
+import type { NewArrivalCategoryListFieldsFragment } from '../../api/gql/graphql';
+import { GET_NEW_ARRIVAL_CATEGORY_LIST, toNewArrivalCategories } from './NewArrivalDocuments';
 import {
   FETCH_NEW_ARRIVAL_FAILURE,
   FETCH_NEW_ARRIVAL_PENDING,
@@ -17,7 +14,7 @@ import {
 /** The tab's state and dispatch; `retry` asks for the categories again after a failed fetch. */
 export type NewArrivalStore = QueryStore<NewArrivalState, NewArrivalAction>;
 
-const categoryActions: QueryActions<NewArrivalCategoryListData, NewArrivalAction> = {
+const categoryActions: QueryActions<NewArrivalCategoryListFieldsFragment, NewArrivalAction> = {
   loading: { type: FETCH_NEW_ARRIVAL_PENDING },
   failure: { type: FETCH_NEW_ARRIVAL_FAILURE },
   // A null list is the server failing, not an empty tab.

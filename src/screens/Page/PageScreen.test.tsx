@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { strings } from '../../i18n';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
 import { shopClient } from '../../testing/apolloClients';
 import { stackRoutes } from '../../testing/TestStack';
 import { StorefrontHarness } from '../Home/testing/StorefrontHarness';
 import { toPageId } from './pageId';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 
 beforeAll(() => strings.setLanguage('en'));
 const shop = setUpSampleShop();
@@ -42,6 +43,7 @@ test.each([
   open(id);
   expect(screen.getByTestId('page-loading')).toBeTruthy();
   expect(await screen.findByText('Picked for you', {}, WAIT)).toBeTruthy();
+  expectAccessiblePressables();
   expect(screen.queryByTestId('page-loading')).toBeNull();
   // Read while the page's pictures may still be arriving.
   await waitFor(async () => expect(await pageQueries()).toEqual([{ id: 3 }]));
@@ -78,7 +80,7 @@ test('a failed first load shows the error view; try-again shows the page', async
   await shop().fault({ operation: 'PageBeta', mode: 'fail', times: 1 });
   open(3);
   await screen.findByTestId('connection_error', {}, WAIT);
-  fireEvent.press(screen.getByTestId('login_timeout_retry'));
+  fireEvent.press(screen.getByRole('button', { name: strings.error.TRY_AGAIN }));
   expect(screen.getByTestId('page-loading')).toBeTruthy();
   expect(await screen.findByText('Picked for you', {}, WAIT)).toBeTruthy();
 });

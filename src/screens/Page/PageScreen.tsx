@@ -15,10 +15,6 @@ type Held =
   | { id: number; phase: 'failed' }
   | { id: number; phase: 'shown'; page: unknown };
 
-interface PageBetaData {
-  pageBeta?: unknown;
-}
-
 /**
  * A server-made page chosen by its number. The answer is kept: the page is
  * asked for again only by pulling it, by the error view's try-again, or when
@@ -36,7 +32,7 @@ export function PageScreen({ route }: RootScreenProps<'Page'>) {
   const ask = useCallback(
     async (pageId: number): Promise<{ page: unknown } | null> => {
       try {
-        const result = await client.query<PageBetaData>({
+        const result = await client.query({
           query: GET_PAGE_BETA,
           variables: { id: pageId },
         });
@@ -107,4 +103,5 @@ export function PageScreen({ route }: RootScreenProps<'Page'>) {
   return <CustomPage data={held.page} refreshing={refreshing} onRefresh={onRefresh} />;
 }
 
+// The screen registry loads screens by their default export.
 export default PageScreen;

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Colors } from '../../components/Theme';
 
 interface PlaceholderProps {
   route: RouteProp<ParamListBase>;
@@ -43,8 +44,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.surface,
   },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#5E5E5E' },
-  params: { marginTop: 8, fontSize: 12, color: '#999', textAlign: 'center' },
+  name: { fontSize: 18, fontWeight: 'bold', color: Colors.textSubtle },
+  params: { marginTop: 8, fontSize: 12, color: Colors.textFaint, textAlign: 'center' },
 });

@@ -1,19 +1,19 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/gql';
 
-export const ADD_WISH_LIST = gql`
+export const ADD_WISH_LIST = graphql(`
   mutation addWishList($productId: Int!) {
     addWishList(productId: $productId)
   }
-`;
+`);
 
-export const REMOVE_WISH_LIST = gql`
+export const REMOVE_WISH_LIST = graphql(`
   mutation removeWishList($productId: Int!) {
     removeWishList(productId: $productId)
   }
-`;
+`);
 
 /** The product's colours, sizes and stock, for the option sheet. */
-export const GET_PRODUCT_OPTION = gql`
+export const GET_PRODUCT_OPTION = graphql(`
   query displayProductOption($id: Int!) {
     displayProductOption(id: $id) {
       defaultColor
@@ -44,4 +44,4 @@ export const GET_PRODUCT_OPTION = gql`
       remoteStock
     }
   }
-`;
+`);

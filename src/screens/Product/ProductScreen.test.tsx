@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, Share, Vibration } from 'react-native';
 
 import { Endpoints } from '../../api/config';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { strings } from '../../i18n';
 import { TrackerRegistry } from '../../services/trackers/TrackerRegistry';
 import { shopClient } from '../../testing/apolloClients';
@@ -10,6 +10,7 @@ import { focusedRoute, stackRoutes } from '../../testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
 import { ProductHarness } from './testing/ProductHarness';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 
 const GUEST = 'guest-token-1';
 const MEMBER = 'member-token-1';
@@ -69,6 +70,7 @@ test('a product opened by a text id shows its page', async () => {
   // The related list carries an empty entry, which draws no card.
   const related = await screen.findByTestId('related-products', {}, { timeout: 8000 });
   expect(within(related).getAllByText(/^\$/).length).toBeGreaterThan(0);
+  expectAccessiblePressables();
 });
 
 describe('adding to the cart', () => {
@@ -77,10 +79,11 @@ describe('adding to the cart', () => {
     open({ id: '1', trackerId: '9' });
     await pageShown();
     await openSheet('add-to-cart');
-    fireEvent.press(screen.getByTestId('color-Blue'));
-    fireEvent.press(screen.getByTestId('size-L'));
-    fireEvent.press(screen.getByTestId('quantity-plus'));
-    fireEvent.press(screen.getByTestId('quantity-plus'));
+    expectAccessiblePressables();
+    fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'L' }));
+    fireEvent.press(screen.getByRole('button', { name: strings.accessibility.MORE }));
+    fireEvent.press(screen.getByRole('button', { name: strings.accessibility.MORE }));
     fireEvent.press(screen.getByTestId('continue'));
 
     expect(await screen.findByTestId('added-to-cart-toast', {}, { timeout: 8000 })).toBeTruthy();
@@ -115,8 +118,8 @@ describe('adding to the cart', () => {
     open({ id: 1 }, GUEST, { cart: 2 });
     await pageShown();
     await openSheet('add-to-cart');
-    fireEvent.press(screen.getByTestId('color-Blue'));
-    fireEvent.press(screen.getByTestId('size-M'));
+    fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'M' }));
     fireEvent.press(screen.getByTestId('continue'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 8000 });
     expect(alertCall()?.[1]).toBe(strings.error.CONNECTION_ERROR);
@@ -160,9 +163,10 @@ describe('adding to the cart', () => {
     await pageShown();
     await openSheet('add-to-cart');
     // Red S holds 5; M holds 2.
-    for (let i = 0; i < 4; i++) fireEvent.press(screen.getByTestId('quantity-plus'));
+    for (let i = 0; i < 4; i++)
+      fireEvent.press(screen.getByRole('button', { name: strings.accessibility.MORE }));
     expect(screen.getByTestId('quantity')).toHaveTextContent('5');
-    fireEvent.press(screen.getByTestId('size-M'));
+    fireEvent.press(screen.getByRole('button', { name: 'M' }));
     expect(screen.getByTestId('quantity')).toHaveTextContent('2');
     expect(screen.getByTestId('available')).toHaveTextContent(`(2 ${strings.product.AVAILABLE})`);
   });
@@ -171,9 +175,9 @@ describe('adding to the cart', () => {
     open({ id: 1 });
     await pageShown();
     await openSheet('add-to-cart');
-    fireEvent.press(screen.getByTestId('quantity-plus'));
-    fireEvent.press(screen.getByTestId('quantity-plus'));
-    fireEvent.press(screen.getByTestId('color-Blue'));
+    fireEvent.press(screen.getByRole('button', { name: strings.accessibility.MORE }));
+    fireEvent.press(screen.getByRole('button', { name: strings.accessibility.MORE }));
+    fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
     fireEvent.press(screen.getByTestId('sheet-back'));
     expect(screen.queryByTestId('option-sheet')).toBeNull();
     await openSheet('color-size-opener');
@@ -220,7 +224,7 @@ describe('share link', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     open({ id: '1' }, token, { account });
     await pageShown();
-    fireEvent.press(screen.getByTestId('share-button'));
+    fireEvent.press(screen.getByRole('button', { name: strings.accessibility.SHARE }));
     expect(share).toHaveBeenCalledWith({ title: 'Linen shirt', message: url }, expect.anything());
   });
 });
@@ -348,7 +352,7 @@ describe('what the page shows', () => {
     await openSheet('color-size-opener');
     expect(screen.getByTestId('size-39')).toBeTruthy();
     // The mode stays BUY NOW: a completed add leads to the cart.
-    fireEvent.press(screen.getByTestId('size-40'));
+    fireEvent.press(screen.getByRole('button', { name: '40' }));
     fireEvent.press(screen.getByTestId('continue'));
     await waitFor(() => expect(focusedRoute()?.name).toBe('Cart'), { timeout: 8000 });
     expect(variablesOf((await adds())[0])).toMatchObject({
@@ -362,8 +366,8 @@ describe('what the page shows', () => {
     open({ id: 1 }, GUEST, { cart: 2 });
     await pageShown();
     await openSheet('add-to-cart');
-    fireEvent.press(screen.getByTestId('color-Blue'));
-    fireEvent.press(screen.getByTestId('size-M'));
+    fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'M' }));
     fireEvent.press(screen.getByTestId('continue'));
     await screen.findByTestId('added-to-cart-toast', {}, { timeout: 8000 });
     act(() => NavigationService.navigate('Product', { id: 13 }));

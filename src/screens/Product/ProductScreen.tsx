@@ -33,6 +33,7 @@ import {
 import type { ColorOption } from './productRecords';
 import { generateProductShareUrl } from './productShareUrl';
 import { ReviewOverview } from './ReviewOverview';
+import { Colors } from '../../components/Theme';
 
 export { ButtonState } from './ButtonState';
 
@@ -72,6 +73,8 @@ export function ProductScreen({ route }: ProductScreenProps) {
     setToast(0);
   }
 
+  // An id that is no number names no product; no request is sent for it.
+  if (productId === null) return <ProductUnavailable />;
   if (product.loading || media.loading) return <ZuboLoading />;
   // The server saying no, or a reply without the product: it is gone. No answer: try again.
   if (product.error && !CombinedGraphQLErrors.is(product.error)) {
@@ -181,9 +184,10 @@ export function ProductScreen({ route }: ProductScreenProps) {
   );
 }
 
-export default ProductScreen;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.surface },
   barSpace: { height: 70 },
 });
+
+// The screen registry loads screens by their default export.
+export default ProductScreen;

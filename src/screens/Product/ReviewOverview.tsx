@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AverageRating, NoRatingYet, RatingStars } from '../Review/RatingStars';
 import { GET_REVIEW_OVERVIEW } from '../Review/ReviewDocuments';
 import { formatAverage } from '../Review/starCounts';
+import { Colors } from '../../components/Theme';
 
 export interface ReviewSummary {
   averageRating: number;
@@ -15,7 +16,7 @@ export interface ReviewSummary {
 }
 
 /** The two fields the block reads; no overview gives null. */
-export function toReviewSummary(data: unknown): ReviewSummary | null {
+function toReviewSummary(data: unknown): ReviewSummary | null {
   const overview = isRecord(data) ? data.productReviewOverview : undefined;
   if (!isRecord(overview)) return null;
   return {
@@ -48,6 +49,7 @@ export function ReviewOverview({ productId }: { productId?: number | null }) {
     <Pressable
       style={styles.frame}
       onPress={() => navigation.navigate('Review', { type: 'public', productId })}
+      accessibilityRole="button"
       testID="review-overview"
     >
       <Text style={styles.title}>{strings.product.CUSTOMER_REVIEWS}</Text>
@@ -76,13 +78,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderTopWidth: 8,
     borderBottomWidth: 8,
-    borderColor: '#f2f2f2',
-    backgroundColor: '#fff',
+    borderColor: Colors.surfaceSubtle,
+    backgroundColor: Colors.surface,
   },
   loading: { height: 80, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rating: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   arrow: { width: 16, height: 16 },
-  count: { color: 'grey', marginTop: 6 },
+  count: { color: Colors.textStruck, marginTop: 6 },
 });

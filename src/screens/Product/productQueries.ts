@@ -1,9 +1,8 @@
 import { ServerError } from '@apollo/client/errors';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation, useQuery, skipToken } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
-
 import { GET_PRODUCT, GET_PRODUCT_MEDIA, GET_RELATED_PRODUCT } from '../../api/graphql/queries';
-import { isRecord, readId } from '../../api/serverValues';
+import { readId } from '../../api/serverValues';
 import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
 import { toProductMediaList, type ProductMedia } from '../../components/media/ProductMedia';
 import { ADD_WISH_LIST, GET_PRODUCT_OPTION, REMOVE_WISH_LIST } from './ProductDocuments';
@@ -16,15 +15,14 @@ import {
 
 /**
  * The route's id as a number: a text of digits counts as that number; anything
- * else is sent as null, which the server refuses.
+ * else is null, which no query can ask for.
  */
 export function toProductId(id: unknown): number | null {
   return readId(id) ?? null;
 }
 
-function field(data: unknown, name: string): unknown {
-  return isRecord(data) ? data[name] : undefined;
-}
+/** What a page without a usable product id reports in place of the server's refusal. */
+const NO_PRODUCT_ID = new Error('The product id is not a number.');
 
 export interface QueryState<T> {
   loading: boolean;
@@ -47,27 +45,45 @@ export function useQueryProduct({
   id: number | null;
   referral?: unknown;
 }): QueryState<ProductDetail | null> {
-  const { data, loading, error, refetch } = useQuery(GET_PRODUCT, {
-    variables: { id, referral },
-    notifyOnNetworkStatusChange: true,
-  });
-  const product = useMemo(() => toProductDetail(field(data, 'displayProduct')), [data]);
-  return { loading, data: product, error, retry: retryOf(refetch) };
+  const { data, loading, error, refetch } = useQuery(
+    GET_PRODUCT,
+    id === null ? skipToken : { variables: { id, referral }, notifyOnNetworkStatusChange: true },
+  );
+  const product = useMemo(() => toProductDetail(data?.displayProduct), [data]);
+  return {
+    loading,
+    data: product,
+    error: id === null ? NO_PRODUCT_ID : error,
+    retry: retryOf(refetch),
+  };
 }
 
 export function useProductMedia({ id }: { id: number | null }): QueryState<ProductMedia[]> {
-  const { data, loading, error, refetch } = useQuery(GET_PRODUCT_MEDIA, {
-    variables: { id },
-    notifyOnNetworkStatusChange: true,
-  });
-  const media = useMemo(() => toProductMediaList(field(data, 'displayProductMediaList')), [data]);
-  return { loading, data: media, error, retry: retryOf(refetch) };
+  const { data, loading, error, refetch } = useQuery(
+    GET_PRODUCT_MEDIA,
+    id === null ? skipToken : { variables: { id }, notifyOnNetworkStatusChange: true },
+  );
+  const media = useMemo(() => toProductMediaList(data?.displayProductMediaList), [data]);
+  return {
+    loading,
+    data: media,
+    error: id === null ? NO_PRODUCT_ID : error,
+    retry: retryOf(refetch),
+  };
 }
 
 export function useRelatedProducts({ id }: { id: number | null }): QueryState<ProductListItem[]> {
-  const { data, loading, error, refetch } = useQuery(GET_RELATED_PRODUCT, { variables: { id } });
-  const list = useMemo(() => toProductList(field(data, 'recommendRelatedProductList')), [data]);
-  return { loading, data: list, error, retry: retryOf(refetch) };
+  const { data, loading, error, refetch } = useQuery(
+    GET_RELATED_PRODUCT,
+    id === null ? skipToken : { variables: { id } },
+  );
+  const list = useMemo(() => toProductList(data?.recommendRelatedProductList), [data]);
+  return {
+    loading,
+    data: list,
+    error: id === null ? NO_PRODUCT_ID : error,
+    retry: retryOf(refetch),
+  };
 }
 
 export interface OptionsState extends QueryState<ProductOptions | null> {
@@ -76,20 +92,28 @@ export interface OptionsState extends QueryState<ProductOptions | null> {
 }
 
 export function useProductOptions({ id }: { id: number | null }): OptionsState {
-  const { data, loading, error, refetch } = useQuery(GET_PRODUCT_OPTION, {
-    variables: { id },
-    notifyOnNetworkStatusChange: true,
-  });
-  const options = useMemo(() => toProductOptions(field(data, 'displayProductOption')), [data]);
+  const { data, loading, error, refetch } = useQuery(
+    GET_PRODUCT_OPTION,
+    id === null ? skipToken : { variables: { id }, notifyOnNetworkStatusChange: true },
+  );
+  const options = useMemo(() => toProductOptions(data?.displayProductOption), [data]);
   const reload = useCallback(
     () =>
-      refetch().then(
-        (result) => toProductOptions(field(result.data, 'displayProductOption')),
-        () => null,
-      ),
-    [refetch],
+      id === null
+        ? Promise.resolve(null)
+        : refetch().then(
+            (result) => toProductOptions(result.data?.displayProductOption),
+            () => null,
+          ),
+    [id, refetch],
   );
-  return { loading, data: options, error, retry: retryOf(refetch), reload };
+  return {
+    loading,
+    data: options,
+    error: id === null ? NO_PRODUCT_ID : error,
+    retry: retryOf(refetch),
+    reload,
+  };
 }
 
 /** The server refused the session itself (an HTTP 401), as for a guest. */
@@ -104,5 +128,8 @@ export function useWishlistToggle(
 ): () => Promise<unknown> {
   const [add] = useMutation(ADD_WISH_LIST);
   const [remove] = useMutation(REMOVE_WISH_LIST);
-  return () => (wishlisted ? remove : add)({ variables: { productId } });
+  return () =>
+    productId === null
+      ? Promise.reject(NO_PRODUCT_ID)
+      : (wishlisted ? remove : add)({ variables: { productId } });
 }

@@ -31,7 +31,7 @@ export interface ProductDetail {
   thumbnailSquare: string;
 }
 
-export function toSupplier(value: unknown): Supplier | null {
+function toSupplier(value: unknown): Supplier | null {
   if (!isRecord(value)) return null;
   const id = readNumber(value.id);
   return {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Icons } from '../../components/Icons';
 import { strings } from '../../i18n';
 import { starCounts } from './starCounts';
+import { Colors } from '../../components/Theme';
 
 const STAR = 18;
 
@@ -64,7 +65,7 @@ export function RatingStars({ rating }: { rating: number }) {
 }
 
 /** The text style of the rating figure. */
-export const AverageRating: TextStyle = { fontSize: 16, color: '#444' };
+export const AverageRating: TextStyle = { fontSize: 16, color: Colors.textSecondary };
 
 export function NoRatingYet() {
   return (

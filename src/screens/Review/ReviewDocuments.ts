@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../../api/gql';
 
 /** The product as the review screens show it above a review. */
-export const GET_DISPLAY_PRODUCT = gql`
+export const GET_DISPLAY_PRODUCT = graphql(`
   query DisplayProduct($id: Int!) {
     displayProduct(id: $id) {
       title
@@ -16,9 +16,9 @@ export const GET_DISPLAY_PRODUCT = gql`
       }
     }
   }
-`;
+`);
 
-export const GET_REVIEW_OVERVIEW = gql`
+export const GET_REVIEW_OVERVIEW = graphql(`
   query ProductReviewOverview($productId: Int!) {
     productReviewOverview(productId: $productId) {
       totalReview
@@ -27,85 +27,70 @@ export const GET_REVIEW_OVERVIEW = gql`
       hasCurrentUserPurchased
     }
   }
-`;
+`);
 
-export const GET_PERSONAL_REVIEWS = gql`
+/** A review as the lists show it. */
+export const REVIEW_FIELDS = graphql(`
+  fragment ReviewFields on ProductReview {
+    id
+    rating
+    comment
+    helpful
+    createdAt
+    updatedAt
+    hasMarkedHelpful
+    productId
+    customer {
+      id
+      name
+    }
+    product {
+      id
+      title
+      code
+      price
+      thumbnailSquare
+    }
+    attachments {
+      src
+      thumbnail
+    }
+  }
+`);
+
+export const GET_PERSONAL_REVIEWS = graphql(`
   query PersonalReviews($customerId: Int!, $offset: Int!, $limit: Int!) {
     productReviewList(customerId: $customerId, offset: $offset, limit: $limit) {
-      id
-      rating
-      comment
-      helpful
-      createdAt
-      updatedAt
-      productId
-      customer {
-        id
-        name
-      }
-      hasMarkedHelpful
-      product {
-        id
-        title
-        code
-        price
-        thumbnailSquare
-      }
-      attachments {
-        src
-        thumbnail
-      }
+      ...ReviewFields
     }
   }
-`;
+`);
 
-export const GET_PUBLIC_REVIEWS = gql`
+export const GET_PUBLIC_REVIEWS = graphql(`
   query PublicReviews($productId: Int!, $offset: Int!, $limit: Int!) {
     productReviewList(productId: $productId, offset: $offset, limit: $limit) {
-      id
-      rating
-      comment
-      helpful
-      createdAt
-      updatedAt
-      hasMarkedHelpful
-      productId
-      customer {
-        id
-        name
-      }
-      product {
-        id
-        title
-        code
-        price
-        thumbnailSquare
-      }
-      attachments {
-        src
-        thumbnail
-      }
+      ...ReviewFields
     }
   }
-`;
+`);
 
 /** The file travels as a multipart request through the client's upload link. */
-export const UPLOAD_ATTACHMENT = gql`
+export const UPLOAD_ATTACHMENT = graphql(`
   mutation UploadReviewAttachment($file: Upload!) {
     upload(file: $file) {
       filename
       url
     }
   }
-`;
+`);
 
-export const MARK_PRODUCT_REVIEW_HELPFUL = gql`
+export const MARK_PRODUCT_REVIEW_HELPFUL = graphql(`
   mutation MarkProductReviewHelpful($id: Int!, $helpful: Boolean!) {
     markProductReviewHelpful(id: $id, helpful: $helpful)
   }
-`;
+`);
 
-export const SUBMIT_PRODUCT_REVIEW = gql`
+export const SUBMIT_PRODUCT_REVIEW = graphql(`
   mutation SubmitProductReview(
     $productId: Int!
     $rating: Int!
@@ -119,7 +104,7 @@ export const SUBMIT_PRODUCT_REVIEW = gql`
       attachments: $attachments
     )
   }
-`;
+`);
 
 export const ReviewDocuments = {
   GET_DISPLAY_PRODUCT,

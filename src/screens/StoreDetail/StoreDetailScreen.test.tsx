@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import type { JournalEntry } from '../../../sample-shop/src/testing';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { focusedRoute, settle } from '../../testing/TestStack';
 import { mountShopStack, requestsTo, setUpShopScreens } from '../Store/testing/shopTesting';
 import { StoreDetailScreen } from './StoreDetailScreen';

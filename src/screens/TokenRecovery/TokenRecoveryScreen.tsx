@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { recoverSession } from '../../AppRootSession';
 import { useAppSetters } from '../../context';
 import { ConnectionErrorView, Spinner } from '../../components';
+import { Colors } from '../../components/Theme';
 
 /** Shown while the shop gave no answer at start-up; try again asks for the account anew. */
 export function TokenRecoveryScreen() {
@@ -27,5 +28,5 @@ export function TokenRecoveryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.surface },
 });

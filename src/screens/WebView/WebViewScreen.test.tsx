@@ -10,10 +10,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfig } from '../../api/config';
 import { AppContextProvider, useAppContext, useAppSetters } from '../../context';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { DeviceHelper } from '../../utils/DeviceHelper';
 import { WebViewScreen } from './WebViewScreen';
+import { expectAccessiblePressables } from '../../testing/accessibility';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const { navigationRef } = NavigationService;
@@ -95,6 +96,7 @@ describe('WebViewScreen', () => {
     expect(page().props).toMatchObject({ decelerationRate: 5 });
     expect(page().props.source.uri).toBe(SHOP_PAGE);
     expect(page().props.injectedJavaScript).toContain('user-scalable=0');
+    expectAccessiblePressables();
   });
 
   test('without a title the header title is empty', async () => {

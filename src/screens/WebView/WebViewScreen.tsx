@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthWebView } from '../../components/webview/AuthWebView';
 import type { RootScreenProps } from '../../navigation/types';
+import { Colors } from '../../components/Theme';
 
 export type WebViewScreenProps = RootScreenProps<'WebView'>;
 
@@ -34,8 +35,9 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  blank: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.surface },
+  blank: { flex: 1, backgroundColor: Colors.surface },
 });
 
+// The screen registry loads screens by their default export.
 export default WebViewScreen;

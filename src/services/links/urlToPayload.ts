@@ -1,16 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '../../api/gql';
 
-export interface UrlToPayloadData {
-  /** A navigation target, or null; checked before it is followed. */
-  urlToPayload: unknown;
-}
-
-export interface UrlToPayloadVariables {
-  url: string;
-}
-
-export const URL_TO_PAYLOAD: TypedDocumentNode<UrlToPayloadData, UrlToPayloadVariables> = gql`
+// A navigation target, or null; checked before it is followed.
+export const URL_TO_PAYLOAD = graphql(`
   query urlToPayload($url: String!) {
     urlToPayload(url: $url)
   }
-`;
+`);

@@ -1,4 +1,4 @@
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { parseNavigationTarget } from '../../navigation/routes';
 import { isRecord } from '../../api/serverValues';
 import { TrackerRegistry } from '../trackers/TrackerRegistry';

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: Palette.CellRule,
+    borderBottomColor: Palette.cellRule,
   },
   cellFocused: { borderBottomWidth: 2, borderBottomColor: Theme.Primary },
   char: { fontSize: 36, textAlign: 'center' },

@@ -84,7 +84,7 @@ export function LoginChangePasswordScreen({ navigation }: RootScreenProps<'Login
         autoCorrect={false}
         containerStyle={styles.field}
         inputStyle={styles.input}
-        placeholderTextColor={Palette.Muted}
+        placeholderTextColor={Palette.optionIdle}
       />
       <RoundedButton title={strings.CHANGE_PASSWORD} onPress={onChangePassword} />
     </ScrollView>
@@ -92,7 +92,7 @@ export function LoginChangePasswordScreen({ navigation }: RootScreenProps<'Login
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.White },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 20 },
   field: { marginBottom: 30 },
   // The field's underline shows the focus.

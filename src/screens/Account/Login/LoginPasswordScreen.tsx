@@ -105,7 +105,7 @@ export function LoginPasswordScreen({ navigation, route }: RootScreenProps<'Logi
           autoCorrect={false}
           containerStyle={styles.field}
           inputStyle={styles.input}
-          placeholderTextColor={Palette.Muted}
+          placeholderTextColor={Palette.optionIdle}
         />
         <RoundedButton title={strings.SIGN_IN} onPress={onSignIn} style={styles.button} />
         <Text
@@ -122,7 +122,7 @@ export function LoginPasswordScreen({ navigation, route }: RootScreenProps<'Logi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.White },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 20 },
   phone: { fontSize: 25, marginVertical: 20 },
   field: { marginBottom: 30 },

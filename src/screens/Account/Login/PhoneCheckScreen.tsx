@@ -114,7 +114,7 @@ export function PhoneCheckScreen({ navigation }: RootScreenProps<'PhoneCheck'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.White },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   logo: {
     alignSelf: 'center',
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   languages: { marginTop: 40 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
   segments: { marginVertical: 12 },
-  note: { color: Palette.Muted, textAlign: 'center' },
+  note: { color: Palette.optionIdle, textAlign: 'center' },
 });
 
 export default PhoneCheckScreen;

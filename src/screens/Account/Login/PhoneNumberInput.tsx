@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: Palette.Rule,
+    borderBottomColor: Palette.rule,
   },
   rowFocused: { borderBottomColor: Theme.Primary },
   flag: { width: 30, height: 20 },

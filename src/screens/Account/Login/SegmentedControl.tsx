@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.White,
+    backgroundColor: Palette.white,
   },
   joined: { borderLeftWidth: 1, borderLeftColor: Theme.Primary },
   selected: { backgroundColor: Theme.Primary },
   text: { fontSize: 14, color: Theme.Primary },
-  selectedText: { color: Palette.White },
+  selectedText: { color: Palette.white },
 });

@@ -146,10 +146,10 @@ export function VerifyScreen({ navigation, route }: RootScreenProps<'Verify'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.White },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   tryAgain: { marginBottom: 20 },
-  resend: { color: Palette.LinkBlue, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  resend: { color: Palette.linkBlue, fontSize: 16, textAlign: 'center', marginBottom: 20 },
   text: { fontSize: 15, lineHeight: 22, marginBottom: 15, textAlign: 'center' },
 });
 

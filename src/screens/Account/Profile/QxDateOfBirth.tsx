@@ -54,7 +54,7 @@ export function QxDateOfBirth({ value, onValueChange, onSubmitEditing }: QxDateO
             ref={ref}
             accessibilityLabel={placeholder}
             placeholder={placeholder}
-            placeholderTextColor={Palette.Muted}
+            placeholderTextColor={Palette.optionIdle}
             value={parts[part]}
             onChangeText={(text) => change(part, text)}
             maxLength={maxLength}
@@ -71,13 +71,13 @@ export function QxDateOfBirth({ value, onValueChange, onSubmitEditing }: QxDateO
 
 const styles = StyleSheet.create({
   box: { marginBottom: 20 },
-  label: { fontSize: 13, color: Palette.FieldText, marginBottom: 6 },
+  label: { fontSize: 13, color: Palette.fieldText, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   field: {
     width: '32%',
     textAlign: 'center',
-    backgroundColor: Palette.FieldFill,
-    color: Palette.FieldText,
+    backgroundColor: Palette.fieldFill,
+    color: Palette.fieldText,
     fontSize: 16,
     borderRadius: 6,
     paddingVertical: 10,

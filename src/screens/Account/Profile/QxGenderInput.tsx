@@ -32,7 +32,7 @@ export function QxGenderInput({ labelText, value, gender, onValueChange }: QxGen
       <View style={styles.row}>
         {OPTIONS.map((option) => {
           const selected = option.value === picked;
-          const tint = selected ? Palette.Accent : Palette.Muted;
+          const tint = selected ? Palette.accent : Palette.optionIdle;
           const text = gender[option.text];
           return (
             <Pressable
@@ -55,14 +55,14 @@ export function QxGenderInput({ labelText, value, gender, onValueChange }: QxGen
 
 const styles = StyleSheet.create({
   box: { marginBottom: 20 },
-  label: { fontSize: 13, color: Palette.Muted, marginBottom: 6 },
+  label: { fontSize: 13, color: Palette.optionIdle, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   option: {
     width: '32%',
     alignItems: 'center',
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: Palette.FieldFill,
+    backgroundColor: Palette.fieldFill,
   },
   icon: { width: 40, height: 40 },
   text: { marginTop: 4, fontSize: 14 },

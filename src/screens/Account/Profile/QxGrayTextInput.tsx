@@ -13,7 +13,7 @@ export function QxGrayTextInput({ labelText, ...inputProps }: QxGrayTextInputPro
       {labelText ? <Text style={styles.label}>{labelText}</Text> : null}
       <TextInput
         accessibilityLabel={labelText}
-        placeholderTextColor={Palette.Muted}
+        placeholderTextColor={Palette.optionIdle}
         {...inputProps}
         style={styles.field}
       />
@@ -23,10 +23,10 @@ export function QxGrayTextInput({ labelText, ...inputProps }: QxGrayTextInputPro
 
 const styles = StyleSheet.create({
   box: { marginBottom: 20 },
-  label: { fontSize: 13, color: Palette.FieldText, marginBottom: 6 },
+  label: { fontSize: 13, color: Palette.fieldText, marginBottom: 6 },
   field: {
-    backgroundColor: Palette.FieldFill,
-    color: Palette.FieldText,
+    backgroundColor: Palette.fieldFill,
+    color: Palette.fieldText,
     fontSize: 16,
     borderRadius: 6,
     paddingHorizontal: 12,

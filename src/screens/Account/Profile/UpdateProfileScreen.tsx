@@ -101,7 +101,7 @@ export function UpdateProfileScreen({ navigation }: RootScreenProps<'UpdateProfi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.White },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 20 },
   title: { fontSize: 28, fontWeight: 'bold', marginBottom: 24 },
   error: { color: Theme.Red, textAlign: 'center', marginBottom: 16 },

@@ -83,7 +83,7 @@ export function UpdateRequireProfileScreen(_props: RootScreenProps<'UpdateRequir
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.White },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 20 },
   title: { fontSize: 28, fontWeight: 'bold', marginBottom: 24 },
   skip: { color: Theme.Primary, textAlign: 'center', fontSize: 16, marginTop: 20 },

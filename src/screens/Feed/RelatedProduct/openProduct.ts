@@ -1,4 +1,4 @@
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { FeedProduct } from '../feedRecords';
 
 /** Opens a shown product; a photo without a product opens nothing. */

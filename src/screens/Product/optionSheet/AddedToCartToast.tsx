@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/Icons';
 import { strings } from '../../../i18n';
+import { Colors } from '../../../components/Theme';
 
 export interface AddedToCartToastProps {
   /** Changes each time a completed add is reported; 0 shows nothing. */
@@ -52,12 +53,12 @@ export function AddedToCartToast({ show, timeout = 1000 }: AddedToCartToastProps
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: Colors.overlayToast,
     borderRadius: 10,
     paddingHorizontal: 20,
     paddingVertical: 16,
     alignItems: 'center',
   },
-  icon: { width: 36, height: 36, tintColor: '#fff', marginBottom: 8 },
-  text: { color: '#fff', fontSize: 14 },
+  icon: { width: 36, height: 36, tintColor: Colors.textOnColor, marginBottom: 8 },
+  text: { color: Colors.textOnColor, fontSize: 14 },
 });

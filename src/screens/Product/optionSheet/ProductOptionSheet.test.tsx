@@ -5,6 +5,7 @@ import { strings } from '../../../i18n';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
 import { shopClient } from '../../../testing/apolloClients';
 import { ProductHarness } from '../testing/ProductHarness';
+import { expectAccessiblePressables } from '../../../testing/accessibility';
 
 beforeAll(() => strings.setLanguage('en'));
 const shop = setUpSampleShop();
@@ -92,8 +93,11 @@ describe('option states against what the sheet allows', () => {
     },
   ])('$state', async ({ id, colours, sizes, button, enabled, available, delivery, sends }) => {
     render(<ProductHarness client={shopClient(shop().url)} params={{ id }} />);
-    fireEvent.press(await screen.findByTestId('add-to-cart', {}, { timeout: 8000 }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: strings.product.ADD_TO_CART }, { timeout: 8000 }),
+    );
     await screen.findByTestId('option-sheet', {}, { timeout: 8000 });
+    expectAccessiblePressables();
 
     expect(screen.queryByText(new RegExp(`^${strings.product.CHOOSE_A_COLOR}`)) !== null).toBe(
       colours,
@@ -124,19 +128,21 @@ describe('option states against what the sheet allows', () => {
 describe('choosing in the sheet', () => {
   test('a colour with a picture becomes the preview photo, and sizes follow the colour', async () => {
     render(<ProductHarness client={shopClient(shop().url)} params={{ id: 1 }} />);
-    fireEvent.press(await screen.findByTestId('add-to-cart', {}, { timeout: 8000 }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: strings.product.ADD_TO_CART }, { timeout: 8000 }),
+    );
     await screen.findByTestId('option-sheet', {}, { timeout: 8000 });
     const photo = () => screen.getByTestId('preview-photo').findByType(Image).props.source;
     expect(photo()).toEqual({ uri: `${shop().url}/images/product-1.png` });
     expect(screen.getByTestId('size-S')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('color-Blue'));
+    fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
     expect(photo()).toEqual({ uri: `${shop().url}/images/product-12.png` });
     expect(screen.queryByTestId('size-S')).toBeNull();
     // The size was cleared by the colour change: no size in the title, no size note.
     expect(screen.queryByText(/^SIZE NOTE|Chest/)).toBeNull();
 
-    fireEvent.press(screen.getByTestId('size-L'));
+    fireEvent.press(screen.getByRole('button', { name: 'L' }));
     expect(screen.getByText(`${strings.product.SIZE_NOTE}Chest 104 cm`)).toBeTruthy();
     // The size's own prices replace the product's.
     expect(screen.getByText('$14.00')).toBeTruthy();
@@ -145,14 +151,16 @@ describe('choosing in the sheet', () => {
 
   test('the size guide opens the chart page below its title', async () => {
     render(<ProductHarness client={shopClient(shop().url)} params={{ id: 1 }} />);
-    fireEvent.press(await screen.findByTestId('add-to-cart', {}, { timeout: 8000 }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: strings.product.ADD_TO_CART }, { timeout: 8000 }),
+    );
     await screen.findByTestId('option-sheet', {}, { timeout: 8000 });
     expect(screen.queryByTestId('size-guide-page')).toBeNull();
-    fireEvent.press(screen.getByTestId('size-guide'));
+    fireEvent.press(screen.getByRole('button', { name: strings.product.WHAT_IS_MY_SIZE }));
     expect(screen.getByTestId('size-guide-page').props.source).toEqual({
       uri: `${shop().url}/pages/size-chart`,
     });
-    fireEvent.press(screen.getByTestId('size-guide'));
+    fireEvent.press(screen.getByRole('button', { name: strings.product.WHAT_IS_MY_SIZE }));
     expect(screen.queryByTestId('size-guide-page')).toBeNull();
   });
 });

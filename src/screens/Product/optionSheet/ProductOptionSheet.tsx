@@ -15,17 +15,16 @@ import {
   hasAllChoices,
   type SheetChoice,
 } from './optionState';
-import {
-  ContinueBar,
-  Divider,
-  OptionChoiceList,
-  OptionPreview,
-  QuantityStepper,
-  SheetBackHeader,
-  SizeGuideTitle,
-  SizeNote,
-} from './SheetSections';
+import { ContinueBar } from './sections/ContinueBar';
+import { Divider } from './sections/Divider';
+import { OptionChoiceList } from './sections/OptionChoiceList';
+import { OptionPreview } from './sections/OptionPreview';
+import { QuantityStepper } from './sections/QuantityStepper';
+import { SheetBackHeader } from './sections/SheetBackHeader';
+import { SizeGuideTitle } from './sections/SizeGuideTitle';
+import { SizeNote } from './sections/SizeNote';
 import { useAddCartItem } from './useAddCartItem';
+import { Colors } from '../../../components/Theme';
 
 export interface ProductOptionSheetProps {
   productId: number | null;
@@ -229,6 +228,6 @@ export function ProductOptionSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff' },
+  sheet: { flex: 1, backgroundColor: Colors.surface },
   content: { paddingBottom: 20 },
 });

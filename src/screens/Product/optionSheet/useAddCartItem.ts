@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Vibration } from 'react-native';
 
 import { ADD_CART_ITEM } from '../../../api/graphql/mutations';
-import { isRecord, readNumber } from '../../../api/serverValues';
+import { readNumber } from '../../../api/serverValues';
 import { useAppSetters } from '../../../context';
 import { strings } from '../../../i18n';
 import { trackerIdToInt } from '../../../services/trackers/TrackerRegistry';
@@ -31,11 +31,6 @@ export function toTrackerIds(ids: readonly unknown[]): number[] {
   });
 }
 
-function countOf(data: unknown): number | undefined {
-  const reply = isRecord(data) ? data.addCartItem : undefined;
-  return isRecord(reply) ? readNumber(reply.count) : undefined;
-}
-
 /** What to tell the customer about a failed add: the server's own words, or the connection error. */
 export function addFailureMessage(error: unknown): string {
   if (CombinedGraphQLErrors.is(error)) {
@@ -55,15 +50,19 @@ export function useAddCartItem(): (variables: AddCartItemVariables) => Promise<A
   const { setCart } = useAppSetters();
   return useCallback(
     async ({ productId, qty, color, size, trackerId }) => {
-      let data: unknown;
+      // No request can carry a page's unusable id.
+      if (productId === null)
+        return { ok: false, message: strings.error.SOMETHING_NOT_QUITE_RIGHT };
+      let count: number | undefined;
       try {
-        ({ data } = await mutate({
+        const { data } = await mutate({
           variables: { productId, qty, color, size, trackerId: toTrackerIds(trackerId) },
-        }));
+        });
+        // A stand-in server may send less than the schema promises.
+        count = readNumber(data?.addCartItem?.count);
       } catch (error) {
         return { ok: false, message: addFailureMessage(error) };
       }
-      const count = countOf(data);
       // The server did answer, so not the connection text: it would invite a second add.
       if (count === undefined) {
         return { ok: false, message: strings.error.SOMETHING_NOT_QUITE_RIGHT };

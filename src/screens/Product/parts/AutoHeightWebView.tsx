@@ -14,7 +14,7 @@ export interface AutoHeightWebViewProps {
 }
 
 /** Height before the page has reported its own. */
-export const INITIAL_HEIGHT = 1;
+const INITIAL_HEIGHT = 1;
 
 export { MAX_HEIGHT };
 

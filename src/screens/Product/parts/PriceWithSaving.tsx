@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPrice, savingOf } from '../prices';
+import { Colors } from '../../../components/Theme';
 
 export interface PriceWithSavingProps {
   price?: number;
@@ -24,7 +25,7 @@ export function PriceWithSaving({ price = 0, priceBeforeDiscount = 0 }: PriceWit
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  price: { fontSize: 22, fontWeight: 'bold', color: '#000', marginRight: 8 },
-  small: { fontSize: 13, color: 'grey', marginRight: 6 },
+  price: { fontSize: 22, fontWeight: 'bold', color: Colors.text, marginRight: 8 },
+  small: { fontSize: 13, color: Colors.textStruck, marginRight: 6 },
   struck: { textDecorationLine: 'line-through' },
 });

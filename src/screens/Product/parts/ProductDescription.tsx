@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { AutoHeightWebView } from './AutoHeightWebView';
+import { Colors } from '../../../components/Theme';
 
 /** The description's HTML text, as tall as its content; nothing for an empty text. */
 export function ProductDescription({ html }: { html: string }) {
@@ -15,6 +16,6 @@ export function ProductDescription({ html }: { html: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
+  block: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: Colors.surface },
   title: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
 });

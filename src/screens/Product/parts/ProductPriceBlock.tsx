@@ -2,13 +2,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Endpoints } from '../../../api/config';
 import { Icons } from '../../../components/Icons';
-import { Theme } from '../../../components/Theme';
+import { Theme, Colors } from '../../../components/Theme';
 import { strings } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { PriceWithSaving } from './PriceWithSaving';
 
 /** The shop's return-policy page, on its main web host. */
-export function returnPolicyUrl(): string {
+function returnPolicyUrl(): string {
   const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(Endpoints.api)?.[0] ?? Endpoints.api;
   return `${origin}/page/52#fivedayreturn`;
 }
@@ -32,6 +32,7 @@ export function ProductPriceBlock({
         <Pressable
           style={styles.returnRow}
           onPress={() => navigation.navigate('WebView', { url: returnPolicyUrl() })}
+          accessibilityRole="link"
           testID="return-policy"
         >
           <Image source={Icons.NonReturn} style={styles.icon} resizeMode="contain" />
@@ -46,9 +47,9 @@ export function ProductPriceBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#fff' },
+  block: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.surface },
   returnRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   icon: { width: 18, height: 18, marginRight: 6 },
-  returnText: { fontSize: 13, color: '#444', flexShrink: 1 },
+  returnText: { fontSize: 13, color: Colors.textSecondary, flexShrink: 1 },
   link: { color: Theme.Blue, textDecorationLine: 'underline' },
 });

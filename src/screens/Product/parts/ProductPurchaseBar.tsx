@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { strings } from '../../../i18n';
 import { DeviceHelper } from '../../../utils/DeviceHelper';
+import { Colors } from '../../../components/Theme';
 
 export interface ProductPurchaseBarProps {
   onAddToCartPress: () => void;
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.surface,
   },
   notch: { paddingBottom: 20 },
   button: { flex: 1, borderRadius: 0 },
-  addButton: { backgroundColor: '#FFDAD7' },
-  addText: { color: '#ff6259' },
+  addButton: { backgroundColor: Colors.addToCart },
+  addText: { color: Colors.addToCartText },
 });

@@ -1,11 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ProductBadges } from '../../../components/cards/ProductBadges';
 import { StockStatus } from '../../../components/cards/StockStatus';
 import { Icons } from '../../../components/Icons';
-import { Theme } from '../../../components/Theme';
+import { Theme, Colors } from '../../../components/Theme';
 import type { Supplier } from '../productRecords';
 import { SupplierInfo } from './SupplierInfo';
+import { IconButton } from '../../../components/IconButton';
+import { useStrings } from '../../../i18n';
 
 export interface ProductTitleBlockProps {
   code: string;
@@ -28,6 +30,7 @@ export function ProductTitleBlock({
   inStock,
   choice,
 }: ProductTitleBlockProps) {
+  const strings = useStrings();
   return (
     <View style={styles.block}>
       <ProductBadges
@@ -42,32 +45,38 @@ export function ProductTitleBlock({
           {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
           {code !== '' ? <Text style={styles.code}>{`# ${code.toUpperCase()}`}</Text> : null}
         </View>
-        <Pressable onPress={onWishlistPress} hitSlop={8} testID="wishlist-button">
-          <Image
-            source={wishlisted ? Icons.Heart : Icons.EmptyHeart}
-            style={[styles.icon, { tintColor: wishlisted ? Theme.Primary : Theme.Gray }]}
-            resizeMode="contain"
-            testID={wishlisted ? 'heart-full' : 'heart-empty'}
-          />
-        </Pressable>
-        <Pressable onPress={onSharePress} hitSlop={8} style={styles.share} testID="share-button">
-          <Image
-            source={Icons.Share}
-            style={[styles.icon, { tintColor: Theme.Gray }]}
-            resizeMode="contain"
-          />
-        </Pressable>
+        <IconButton
+          label={
+            wishlisted
+              ? strings.accessibility.REMOVE_FROM_WISHLIST
+              : strings.accessibility.ADD_TO_WISHLIST
+          }
+          selected={wishlisted}
+          icon={wishlisted ? Icons.Heart : Icons.EmptyHeart}
+          iconStyle={[styles.icon, { tintColor: wishlisted ? Theme.Primary : Theme.Gray }]}
+          onPress={onWishlistPress}
+          testID="wishlist-button"
+          iconTestID={wishlisted ? 'heart-full' : 'heart-empty'}
+        />
+        <IconButton
+          label={strings.accessibility.SHARE}
+          icon={Icons.Share}
+          iconStyle={[styles.icon, { tintColor: Theme.Gray }]}
+          onPress={onSharePress}
+          style={styles.share}
+          testID="share-button"
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, paddingTop: 12, backgroundColor: '#fff' },
+  block: { paddingHorizontal: 15, paddingTop: 12, backgroundColor: Colors.surface },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, marginRight: 10 },
-  title: { fontSize: 18, color: '#000' },
-  code: { fontSize: 13, color: 'grey', marginTop: 4 },
+  title: { fontSize: 18, color: Colors.text },
+  code: { fontSize: 13, color: Colors.textStruck, marginTop: 4 },
   icon: { width: 24, height: 24 },
   share: { marginLeft: 14 },
 });

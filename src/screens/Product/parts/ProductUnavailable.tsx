@@ -4,6 +4,7 @@ import { Icons } from '../../../components/Icons';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { strings } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { Colors } from '../../../components/Theme';
 
 /** Shown when the product could not be loaded. */
 export function ProductUnavailable() {
@@ -20,11 +21,11 @@ export function ProductUnavailable() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
   },
   icon: { width: 80, height: 80, marginBottom: 16 },
-  text: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 20 },
+  text: { fontSize: 16, color: Colors.textStrong, textAlign: 'center', marginBottom: 20 },
 });

@@ -4,6 +4,7 @@ import { ColumnProductCard } from '../../../components/cards/ColumnProductCard';
 import type { ProductListItem } from '../../../components/cards/ProductListItem';
 import { strings } from '../../../i18n';
 import { useRelatedProducts } from '../productQueries';
+import { Colors } from '../../../components/Theme';
 
 function pairs(items: ProductListItem[]): ProductListItem[][] {
   const rows: ProductListItem[][] = [];
@@ -34,7 +35,7 @@ export function RelatedProducts({ productId }: { productId: number | null }) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 12, backgroundColor: '#fff' },
+  block: { paddingVertical: 12, backgroundColor: Colors.surface },
   title: { fontWeight: 'bold', fontSize: 16, marginBottom: 8, paddingHorizontal: 15 },
   row: { flexDirection: 'row' },
   filler: { flex: 1 },

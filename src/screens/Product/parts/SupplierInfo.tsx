@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../../../components/Theme';
+import { Theme, Colors } from '../../../components/Theme';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { Supplier } from '../productRecords';
 
@@ -13,7 +13,12 @@ export function SupplierInfo({ supplier }: { supplier: Supplier | null }) {
   };
   const logo = supplier?.logo ?? '';
   return (
-    <Pressable style={styles.row} onPress={onPress} testID="supplier-info">
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="supplier-info"
+    >
       {logo !== '' ? (
         <Image
           source={{ uri: logo }}
@@ -38,8 +43,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   tile: { width: 36, height: 36, borderRadius: 6, overflow: 'hidden' },
   initialTile: { backgroundColor: Theme.Primary, alignItems: 'center', justifyContent: 'center' },
-  initial: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  initial: { color: Colors.textOnColor, fontWeight: 'bold', fontSize: 12 },
   texts: { marginLeft: 8, flexShrink: 1 },
-  name: { fontSize: 14, color: '#000' },
-  subtitle: { fontSize: 12, color: 'grey' },
+  name: { fontSize: 14, color: Colors.text },
+  subtitle: { fontSize: 12, color: Colors.textStruck },
 });

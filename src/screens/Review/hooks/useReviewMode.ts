@@ -12,9 +12,7 @@ export function useSwitchReviewMode(): (type: ReviewRouteType) => void {
   const { navigation } = useAppNavigation();
   return useCallback(
     (type) =>
-      navigation.dispatch(
-        CommonActions.navigate({ name: 'Review', params: { type }, merge: true, pop: true }),
-      ),
+      navigation.dispatch(CommonActions.navigate('Review', { type }, { merge: true, pop: true })),
     [navigation],
   );
 }

@@ -1,4 +1,0 @@
-import { AppProviders } from './AppProviders';
-
-/** The app's root component. */
-export default AppProviders;
