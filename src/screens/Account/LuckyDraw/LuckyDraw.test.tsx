@@ -240,6 +240,10 @@ describe('joining', () => {
     await onRoute('Home');
     const joins = await operations('JoinLuckyDraw');
     expect(joins.map((e) => (e.body as { variables: unknown }).variables)).toEqual([{ id: 1 }]);
+    // The draw and the customer are asked again once joined.
+    await until(async () => (await operations('LuckyDraw')).length === 2);
+    expect(await operations('LuckyDraw')).toHaveLength(2);
+    expect(await operations('GetCurrentCustomer')).toHaveLength(2);
     // The shop took the points.
     const me = await shopClient(shop().url, { token: MEMBER_TOKEN }).query({
       query: GET_CUSTOMER,

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -60,6 +60,7 @@ export function LuckyDrawDetailScreen({ route }: RootScreenProps<'LuckyDrawDetai
   const draw = useQuery(GET_ONE_LUCKY_DRAW_BY_ID, { variables: { id: drawId } });
   const customer = useQuery(GET_CUSTOMER);
   const [join] = useMutation(JOIN_LUCKY_DRAW);
+  const client = useApolloClient();
 
   const [conModalVisible, setConModalVisible] = useState(false);
   const [errModalVisible, setErrModalVisible] = useState(false);
@@ -104,8 +105,9 @@ export function LuckyDrawDetailScreen({ route }: RootScreenProps<'LuckyDrawDetai
       if (!joinAccepted(result.data)) throw new Error('The lucky draw was not joined');
       if (!mounted.current) return;
       // Asked again for whoever shows them next; this screen leaves at once.
-      draw.refetch().catch(() => undefined);
-      customer.refetch().catch(() => undefined);
+      client
+        .refetchQueries({ include: ['LuckyDraw', 'GetCurrentCustomer'] })
+        .catch(() => undefined);
       setSpinModalVisible(false);
       goBack();
     } catch {

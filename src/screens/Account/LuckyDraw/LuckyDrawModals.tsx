@@ -28,7 +28,9 @@ export function LuckyDrawConfirmModal({
         <Image source={Icons.ConfirmLuckyDraws} style={styles.picture} />
         <Text style={styles.question}>
           {t.DO_YOU_WANT_TO_USE}
-          <Text style={styles.bold}>{` ${luckyDrawCost} `}</Text>
+          <Text
+            style={styles.bold}
+          >{` ${Number.isFinite(luckyDrawCost) ? luckyDrawCost : ''} `}</Text>
           {`${t.SAVING_POINTS} ${t.FOR_THIS_LUCKY_DRAW}`}
         </Text>
         <View style={styles.buttons}>
