@@ -16,6 +16,8 @@ module.exports = {
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
   resolver: '<rootDir>/jest/resolver.js',
+  // The app's import alias, as tsconfig.json names it.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest/failOnConsole.ts'],
   testEnvironment: '<rootDir>/jest/environment.js',

@@ -18,10 +18,15 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The files a relative specifier names: the module and its platform siblings. */
+/** The app's import alias: "@/x" is "src/x". */
+const ALIAS_ROOT = join(__dirname, '..', 'src');
+
+/** The files a relative or aliased specifier names: the module and its platform siblings. */
 function resolveSpecifier(from: string, specifier: string): string[] {
-  if (!specifier.startsWith('.')) return [];
-  const base = resolve(dirname(from), specifier);
+  let base: string;
+  if (specifier.startsWith('@/')) base = join(ALIAS_ROOT, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
+  else return [];
   const found = [base, join(base, 'index')].flatMap((stem) =>
     EXTENSIONS.map((ext) => stem + ext).filter((path) => existsSync(path)),
   );
