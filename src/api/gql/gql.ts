@@ -35,6 +35,7 @@ type Documents = {
     "\n  query displayProduct($id: Int!, $referral: JSON) {\n    displayProduct(id: $id, referral: $referral) {\n      picture\n      thumbnail\n      thumbnailSquare\n      code\n      color\n      title\n      size\n      price\n      priceBeforeDiscount\n      descriptionHTML\n      returnable\n      isWishList\n      supplier {\n        id\n        name\n        logo\n        initial\n        subtitle\n      }\n      availability\n      isZuboChoice\n      isInStock\n      supplier {\n        isBrandedStore\n      }\n    }\n  }\n": typeof types.displayProductDocument,
     "\n  query recommendRelatedProductList($id: Int!) {\n    recommendRelatedProductList(productId: $id)\n  }\n": typeof types.recommendRelatedProductListDocument,
     "\n  query displayProductMediaList($id: Int!) {\n    displayProductMediaList(id: $id) {\n      id\n      type\n      src\n      width\n      height\n    }\n  }\n": typeof types.displayProductMediaListDocument,
+    "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n": typeof types.VipCostFieldsFragmentDoc,
     "\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n": typeof types.CategoryCatalogueFieldsFragmentDoc,
     "\n  fragment NewArrivalCategoryListFields on Query {\n    newArrivalCategoryList {\n      id\n      name\n      url\n    }\n  }\n": typeof types.NewArrivalCategoryListFieldsFragmentDoc,
     "\n  mutation addWishList($productId: Int!) {\n    addWishList(productId: $productId)\n  }\n": typeof types.addWishListDocument,
@@ -73,6 +74,7 @@ const documents: Documents = {
     "\n  query displayProduct($id: Int!, $referral: JSON) {\n    displayProduct(id: $id, referral: $referral) {\n      picture\n      thumbnail\n      thumbnailSquare\n      code\n      color\n      title\n      size\n      price\n      priceBeforeDiscount\n      descriptionHTML\n      returnable\n      isWishList\n      supplier {\n        id\n        name\n        logo\n        initial\n        subtitle\n      }\n      availability\n      isZuboChoice\n      isInStock\n      supplier {\n        isBrandedStore\n      }\n    }\n  }\n": types.displayProductDocument,
     "\n  query recommendRelatedProductList($id: Int!) {\n    recommendRelatedProductList(productId: $id)\n  }\n": types.recommendRelatedProductListDocument,
     "\n  query displayProductMediaList($id: Int!) {\n    displayProductMediaList(id: $id) {\n      id\n      type\n      src\n      width\n      height\n    }\n  }\n": types.displayProductMediaListDocument,
+    "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n": types.VipCostFieldsFragmentDoc,
     "\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n": types.CategoryCatalogueFieldsFragmentDoc,
     "\n  fragment NewArrivalCategoryListFields on Query {\n    newArrivalCategoryList {\n      id\n      name\n      url\n    }\n  }\n": types.NewArrivalCategoryListFieldsFragmentDoc,
     "\n  mutation addWishList($productId: Int!) {\n    addWishList(productId: $productId)\n  }\n": types.addWishListDocument,
@@ -188,6 +190,10 @@ export function graphql(source: "\n  query recommendRelatedProductList($id: Int!
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query displayProductMediaList($id: Int!) {\n    displayProductMediaList(id: $id) {\n      id\n      type\n      src\n      width\n      height\n    }\n  }\n"): (typeof documents)["\n  query displayProductMediaList($id: Int!) {\n    displayProductMediaList(id: $id) {\n      id\n      type\n      src\n      width\n      height\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n"): (typeof documents)["\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

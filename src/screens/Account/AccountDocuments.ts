@@ -1,35 +1,27 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { graphql } from '../../api/gql';
+import { anonymousQuery } from '../../api/graphql/anonymousQuery';
 
 export { GET_CUSTOMER } from '../../api/graphql/queries';
+// The card runs the shared list document: one operation name, one document.
+export { GET_LUCKY_DRAW_LIST as GET_LUCKY_DRAW } from '../../api/graphql/queries';
 
-/** The VIP cost in saving points. */
-export const GET_VIP_COST = gql`
-  query {
+const VIP_COST_FIELDS = graphql(`
+  fragment VipCostFields on Query {
     setting(option: VIP_SAVING_COST)
   }
-`;
+`);
 
-export const SUBSCRIBE_VIP = gql`
+/** The VIP cost in saving points, sent as an unnamed query. */
+export const GET_VIP_COST = anonymousQuery(VIP_COST_FIELDS);
+
+// Unnamed, so the generator leaves it out: typed here.
+export const SUBSCRIBE_VIP: TypedDocumentNode<
+  { subscribeVIP?: unknown },
+  Record<string, never>
+> = gql`
   mutation {
     subscribeVIP
-  }
-`;
-
-/** The first active draw, for the Account tab's card. */
-export const GET_LUCKY_DRAW = gql`
-  query LuckyDrawList($active: Boolean, $joined: Boolean, $limit: Int!, $offset: Int!) {
-    luckyDrawList(active: $active, joined: $joined, limit: $limit, offset: $offset) {
-      id
-      name
-      cost
-      thumbnail
-      startedAt
-      endedAt
-      published
-      active
-      expired
-      joined
-      ongoing
-    }
   }
 `;

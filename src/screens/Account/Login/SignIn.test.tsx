@@ -8,7 +8,7 @@ import { setUpSampleShop } from '../../../../sample-shop/src/testing';
 import type { FaultSwitch, JournalEntry } from '../../../../sample-shop/src/types';
 import { ApiClient } from '../../../api/ApiClient';
 import { useAppContext } from '../../../context';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { strings } from '../../../i18n';
 import type { RouteName } from '../../../navigation/routes';
 import { shopClient } from '../../../testing/apolloClients';

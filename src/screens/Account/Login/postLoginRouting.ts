@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppSetters, useAppStore } from '../../../context';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 

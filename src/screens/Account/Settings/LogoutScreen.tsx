@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AccountAPI } from '../../../api/rest';
 import { ZuboLoading } from '../../../components/ZuboLoading';
 import { useAppSetters, useAppStore } from '../../../context';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { RootScreenProps } from '../../../navigation/types';
 import { askSignOut, replaceWithGuestToken, takeSignOutConfirmation } from './signOut';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AccountColors, Palette } from '../../../components/Theme';
 import { useAppSetters } from '../../../context';
 import { languages, useLanguage, useStrings } from '../../../i18n';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { RootScreenProps } from '../../../navigation/types';
 
 /** The three languages; choosing one switches every text and starts again at Home. */

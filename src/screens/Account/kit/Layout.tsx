@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from './Colors';
+import { Colors } from './AccountTheme';
 import {
   compact,
   offsetStyle,

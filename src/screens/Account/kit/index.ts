@@ -1,5 +1,5 @@
 export * from './AccountStrings';
-export * from './Colors';
+export * from './AccountTheme';
 export * from './Layout';
 export * from './Typography';
 export * from './useTranslation';
