@@ -43,14 +43,15 @@ export const stackScreens: StackScreens = {
   Logout: () => require('../screens/Account/Settings/LogoutScreen').default,
   OrderHistory: placeholder('OrderHistory'),
   OrderDetail: placeholder('OrderDetail'),
-  PhoneCheck: () => require('../screens/Account/Login/PhoneCheckScreen').default,
-  LoginPassword: () => require('../screens/Account/Login/LoginPasswordScreen').default,
-  Verify: () => require('../screens/Account/Login/VerifyScreen').default,
-  LoginChangePassword: () => require('../screens/Account/Login/LoginChangePasswordScreen').default,
+  PhoneCheck: () => require('../screens/Account/Login/PhoneCheckScreen').PhoneCheckScreen,
+  LoginPassword: () => require('../screens/Account/Login/LoginPasswordScreen').LoginPasswordScreen,
+  Verify: () => require('../screens/Account/Login/VerifyScreen').VerifyScreen,
+  LoginChangePassword: () =>
+    require('../screens/Account/Login/LoginChangePasswordScreen').LoginChangePasswordScreen,
   Payment: placeholder('Payment'),
   Success: placeholder('Success'),
   UpdateRequireProfile: () =>
-    require('../screens/Account/Profile/UpdateRequireProfileScreen').default,
+    require('../screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
   Address: placeholder('Address'),
   AddressDetail: placeholder('AddressDetail'),
   AddressMap: placeholder('AddressMap'),
@@ -78,7 +79,8 @@ export const stackScreens: StackScreens = {
   StorageUsage: () => require('../screens/Account/Settings/StorageUsageScreen').default,
   UpdateCreditCard: placeholder('UpdateCreditCard'),
   ChangePassword: () => require('../screens/Account/Settings/ChangePasswordScreen').default,
-  UpdateProfile: () => require('../screens/Account/Profile/UpdateProfileScreen').default,
+  UpdateProfile: () =>
+    require('../screens/Account/Profile/UpdateProfileScreen').UpdateProfileScreen,
   HuiOne: placeholder('HuiOne'),
   Lookbook: placeholder('Lookbook'),
   LookbookDetail: placeholder('LookbookDetail'),
@@ -93,5 +95,9 @@ export const tabScreens: TabScreens = {
   Category: () => require('../screens/Category/CategoryScreen').default,
   'New Arrival': () => require('../screens/NewArrival/NewArrivalScreen').default,
   Feed: () => require('../screens/Feed/FeedListScreen').default,
+<<<<<<< HEAD
   Account: () => require('../screens/Account/AccountScreen').default,
+=======
+  Account: () => require('../screens/Placeholder/AccountTabPlaceholder').AccountTabPlaceholder,
+>>>>>>> signin
 };

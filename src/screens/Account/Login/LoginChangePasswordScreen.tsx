@@ -98,5 +98,3 @@ const styles = StyleSheet.create({
   // The field's underline shows the focus.
   input: { fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });
-
-export default LoginChangePasswordScreen;

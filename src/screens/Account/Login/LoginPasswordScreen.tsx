@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   button: { marginBottom: 20 },
   forget: { color: Theme.Primary, fontSize: 20, textAlign: 'center' },
 });
-
-export default LoginPasswordScreen;

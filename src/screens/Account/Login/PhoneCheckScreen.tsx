@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
   segments: { marginVertical: 12 },
   note: { color: Palette.optionIdle, textAlign: 'center' },
 });
-
-export default PhoneCheckScreen;

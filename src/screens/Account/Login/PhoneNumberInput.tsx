@@ -28,11 +28,12 @@ export function PhoneNumberInput({ ref, onFocus, onBlur, ...inputProps }: PhoneN
   return (
     <View style={[styles.row, focused && styles.rowFocused]}>
       <Image source={Icons.KhmerFlag} style={styles.flag} />
-      {/* A touch on the prefix is a touch on the field; screen readers go to the field itself. */}
+      {/* A touch on the prefix is a touch on the field; screen readers read it as text and go to the field, named by it. */}
       <Text
         style={styles.prefix}
         onPress={() => input.current?.focus()}
         suppressHighlighting
+        accessibilityRole="text"
         accessible={false}
         importantForAccessibility="no"
       >

@@ -19,6 +19,7 @@ import {
   stackNames,
   stackRoutes,
 } from '../../../testing/TestStack';
+import { expectAccessiblePressables } from '../../../testing/accessibility';
 import { AccountHarness, type AccountHarnessProps } from '../testing/AccountHarness';
 import { PHONE_PREFIX } from './PhoneNumberInput';
 import { usePostLoginRouting } from './postLoginRouting';
@@ -307,6 +308,18 @@ describe('signing in', () => {
     await onRoute('LoginPassword');
     expect(screen.getByRole('button', { name: strings.SIGN_IN })).toBeTruthy();
     expect(appState().account).toBe(NEW_MEMBER.id);
+  });
+});
+
+describe('every control can be found by a screen reader', () => {
+  it.each<[RouteName, object | undefined]>([
+    ['PhoneCheck', undefined],
+    ['LoginPassword', { phone: '012345678' }],
+    ['Verify', { phone: '012345678' }],
+    ['LoginChangePassword', undefined],
+  ])('on %s', async (name, params) => {
+    await open({ routes: [HOME, { name, params }] });
+    expectAccessiblePressables();
   });
 });
 

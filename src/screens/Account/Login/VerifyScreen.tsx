@@ -152,5 +152,3 @@ const styles = StyleSheet.create({
   resend: { color: Palette.linkBlue, fontSize: 16, textAlign: 'center', marginBottom: 20 },
   text: { fontSize: 15, lineHeight: 22, marginBottom: 15, textAlign: 'center' },
 });
-
-export default VerifyScreen;

@@ -7,6 +7,7 @@ import { strings } from '../../../i18n';
 import type { RouteName } from '../../../navigation/routes';
 import { answeringClient, shopClient } from '../../../testing/apolloClients';
 import { focusedRoute, resetNavigation, settle, stackNames } from '../../../testing/TestStack';
+import { expectAccessiblePressables } from '../../../testing/accessibility';
 import { AccountHarness } from '../testing/AccountHarness';
 
 const shop = setUpSampleShop();
@@ -63,6 +64,7 @@ function appState(): { checkout: boolean } {
 describe('editing the profile', () => {
   test('shows the held profile and saves the date as typed, then goes back', async () => {
     await open('UpdateProfile');
+    expectAccessiblePressables();
     expect(value(strings.NAME)).toBe('Sokha Chan');
     expect(screen.getByRole('radio', { name: texts.FEMALE })).toBeSelected();
     expect([value(strings.YEAR), value(strings.MONTH), value(strings.DAY)]).toEqual([
@@ -164,6 +166,7 @@ describe('editing the profile', () => {
 describe('completing the profile', () => {
   test('shows the number-name, sends the form unchecked and goes home', async () => {
     await open('UpdateRequireProfile', { token: NEW_MEMBER_TOKEN });
+    expectAccessiblePressables();
     expect(value(strings.NAME)).toBe('85598765432');
     expect(screen.getByRole('radio', { name: texts.NOT_PROVIDED })).toBeSelected();
     fireEvent.changeText(screen.getByLabelText(strings.NAME), '');

@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: 'bold', marginBottom: 24 },
   error: { color: Theme.Red, textAlign: 'center', marginBottom: 16 },
 });
-
-export default UpdateProfileScreen;

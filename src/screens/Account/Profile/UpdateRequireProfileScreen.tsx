@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: 'bold', marginBottom: 24 },
   skip: { color: Theme.Primary, textAlign: 'center', fontSize: 16, marginTop: 20 },
 });
-
-export default UpdateRequireProfileScreen;
