@@ -157,7 +157,7 @@ export const Spacing = {
 export const Palette = {
   white: '#ffffff',
   black: '#000000',
-  /** Active chips and the in-screen search link. */
+  /** Active chips, the in-screen search link, the scanner's close button and "Available soon". */
   accent: '#fe3562',
   /** Names and labels. */
   text: '#373a40',
@@ -167,6 +167,8 @@ export const Palette = {
   muted: '#8d8d8d',
   /** Thin separators under bars. */
   border: '#f1f1f1',
+  /** Behind the lookbook and shop TV lists. */
+  listGround: '#f1f1f1',
   /** Strips between sections. */
   strip: '#f3f3f3',
   /** Behind small round pictures. */
@@ -184,9 +186,6 @@ export const Palette = {
   fieldText: '#555555',
   /** Fill of the grey profile fields and their option buttons. */
   fieldFill: '#f1f1f1',
-  // Earlier names, still used by the lucky-draw and settings screens.
-  White: '#ffffff',
-  Muted: '#888888',
 } as const;
 
 /** Colours of the search screens. */
@@ -208,32 +207,19 @@ export const SearchColors = {
 /** Colours of the lucky draws and the account's small screens (language, storage). */
 export const AccountColors = {
   /** Buttons to act on, the chosen language and the detail's back arrow. */
-  Action: '#ef5350',
+  action: '#ef5350',
   /** The cancel button of the join confirmation. */
-  Cancel: '#ffb74d',
+  cancel: '#ffb74d',
   /** Counts and the winner's name. */
-  Count: '#4caf50',
-  Title: '#333333',
-  Body: '#454545',
-  Heading: '#353535',
-  Note: '#888888',
-  NoteSeparator: '#989898',
-  Faint: '#999999',
-  Idle: '#959595',
-  TagText: '#555555',
-  TagFill: '#f2f2f2',
-  TagBorder: '#f0f0f0',
-  /** A row's tags and the quiet buttons. */
-  QuietFill: '#f1f1f1',
-  /** A draw whose time is over. */
-  ExpiredRow: '#dddddd',
-  /** The cover block while a draw has no cover. */
-  CoverBlank: '#f2f2f2',
-  /** Behind the join modals (shown at 0.9 opacity) and the chosen language. */
-  Veil: '#fafafa',
-  /** The storage bar: free space, the app's cache, other use. */
-  StorageFree: '#eeeeee',
-  StorageCache: '#777777',
-  StorageOther: '#aaaaaa',
-  ClearButton: '#dddddd',
+  count: '#4caf50',
+  body: '#454545',
+  note: '#888888',
+  noteSeparator: '#989898',
+  idle: '#959595',
+  tagBorder: '#f0f0f0',
+  /** Behind the join modals (shown at 0.9 opacity), the draw list and the chosen language. */
+  veil: '#fafafa',
+  /** The storage bar's parts: the app's cache and other use (free space is `Colors.divider`). */
+  storageCache: '#777777',
+  storageOther: '#aaaaaa',
 } as const;

@@ -6,6 +6,7 @@
 import { manyProducts, pageTarget, productsById } from '../catalogue';
 import { shopUrl } from '../origin';
 import type { ShopModule } from '../types';
+import { productListTarget } from './productLists';
 
 type Widget = Record<string, unknown>;
 
@@ -146,7 +147,10 @@ function small(): Widget[] {
     { type: 'product_list', title: 'Picked for you', items: productsById([4, 7]) },
     {
       type: 'text_list',
-      items: [{ text: 'Back to the showcase', navigation: pageTarget(SHOWCASE_PAGE_ID) }],
+      items: [
+        { text: 'Back to the showcase', navigation: pageTarget(SHOWCASE_PAGE_ID) },
+        { text: 'Best sellers this week', navigation: productListTarget('best-sellers') },
+      ],
     },
   ];
 }

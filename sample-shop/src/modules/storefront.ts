@@ -11,6 +11,7 @@ import type { GraphQLContext } from '../server';
 import { isKnownToken, setWishlisted, wishlistFor } from '../state';
 import type { RequestContext, ShopModule } from '../types';
 import { customPage, LONG_GRID_PAGE_ID, SHOWCASE_PAGE_ID, SMALL_PAGE_ID } from './customPages';
+import { SAMPLE_VIDEO_ID } from './product';
 import { samplePicture } from './samplePictures';
 import {
   languageOf,
@@ -37,6 +38,10 @@ function pageOf<T>(items: readonly T[], page: number, size: number) {
 const LOOKBOOKS = 25;
 const VIDEOS = 25;
 const PAGE_SIZE = 10;
+
+function lookbookHasVideo(id: number): boolean {
+  return id % 4 === 0;
+}
 
 function numbered(count: number) {
   return Array.from({ length: count }, (_, i) => i + 1);
@@ -205,7 +210,7 @@ const storefront: ShopModule = {
             lookbook: items.map((id) => ({
               id,
               thumbnail: samplePicture(`lookbook-${id}`),
-              video: id % 4 === 0,
+              video: lookbookHasVideo(id),
             })),
             page,
           },
@@ -218,17 +223,30 @@ const storefront: ShopModule = {
       handler: (ctx) => {
         const id = byId(ctx);
         if (id < 1 || id > LOOKBOOKS) return NOT_FOUND;
+        const pictures = [1, 2].map((n) => ({
+          id: id * 10 + n,
+          type: 'PICTURE',
+          src: samplePicture(`lookbook-${id}-${n}`),
+          width: 600,
+          height: 600,
+        }));
+        // Lookbooks marked as holding a video carry one after their pictures.
+        const video = {
+          id: id * 10 + 9,
+          type: 'YOUTUBE',
+          src: SAMPLE_VIDEO_ID,
+          width: 1280,
+          height: 720,
+        };
         return {
           json: {
-            media: [1, 2].map((n) => ({
-              id: id * 10 + n,
-              type: 'image',
-              src: samplePicture(`lookbook-${id}-${n}`),
-              width: 200,
-              height: 200,
-            })),
+            media: lookbookHasVideo(id) ? [...pictures, video] : pictures,
             date: '20 Dec 2026',
-            data: { title: `Lookbook ${id}`, items: products.slice(0, 4) },
+            data: {
+              title: `Lookbook ${id}`,
+              // The last lookbook shows no products.
+              items: id === LOOKBOOKS ? [] : products.slice(0, 4),
+            },
           },
         };
       },
@@ -260,7 +278,9 @@ const storefront: ShopModule = {
       handler: (ctx) => {
         const id = byId(ctx);
         if (id < 1 || id > VIDEOS) return NOT_FOUND;
-        return { json: { src: shopUrl(`/videos/tv-${id}.mp4`), items: products.slice(2, 6) } };
+        // The last video has lost its file.
+        const src = id === VIDEOS ? '' : shopUrl(`/videos/tv-${id}.mp4`);
+        return { json: { src, items: products.slice(2, 6) } };
       },
     },
     {

@@ -117,6 +117,17 @@ test('plays from the overlay, shows a spinner while buffering, and pauses again'
   expectAccessiblePressables();
 });
 
+test('a player that sends no source load, as in browsers, takes its length once it is ready', () => {
+  render(<QxVideo source={source} />);
+  Object.assign(player, { duration: 4 });
+  try {
+    emit('statusChange', { status: 'readyToPlay' });
+    expect(screen.getByTestId('qx_video_timer')).toHaveTextContent('00:00/00:04');
+  } finally {
+    Object.assign(player, { duration: 0 });
+  }
+});
+
 test('progress events move the timer and both parts of the bar', () => {
   renderLoaded(65.7);
   expect(screen.getByTestId('qx_video_timer')).toHaveTextContent('00:00/01:05');

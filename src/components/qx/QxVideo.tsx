@@ -72,7 +72,13 @@ function QxVideoPlayer({
         setProgress(currentTime);
         setBuffer(bufferedPosition);
       }),
-      player.addListener('statusChange', ({ status }) => setIsBuffering(status === 'loading')),
+      player.addListener('statusChange', ({ status }) => {
+        setIsBuffering(status === 'loading');
+        // The browser's player sends no source load: its length is known once it is ready.
+        if (status === 'readyToPlay' && player.duration > 0) {
+          setDuration((known) => known || player.duration);
+        }
+      }),
       player.addListener('playToEnd', () => {
         // Paused first, then back to the start.
         player.pause();
@@ -107,7 +113,7 @@ function QxVideoPlayer({
         <VideoView
           ref={view}
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit="contain"
           nativeControls={false}
         />
@@ -159,6 +165,8 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   container: { backgroundColor: Colors.backdrop },
   picture: { flex: 1 },
+  // A browser's video element keeps its own size unless told to fill the box.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -10,5 +10,3 @@ export function AccountScreen(_props: MainTabScreenProps<'Account'>) {
   if (isLoading) return <Spinner />;
   return isLoggedIn ? <Customer /> : <Anonymous />;
 }
-
-export default AccountScreen;

@@ -1,23 +1,16 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { JOIN_LUCKY_DRAW } from '../../../api/graphql/mutations';
 import { GET_CUSTOMER, GET_ONE_LUCKY_DRAW_BY_ID } from '../../../api/graphql/queries';
 import { isRecord, readId } from '../../../api/serverValues';
 import { CachableImage } from '../../../components/cache/CachableImage';
+import { IconButton } from '../../../components/IconButton';
 import { Icons } from '../../../components/Icons';
 import { Spinner } from '../../../components/Spinner';
-import { AccountColors, Palette } from '../../../components/Theme';
+import { AccountColors, Colors } from '../../../components/Theme';
 import { useAccount } from '../../../context';
 import { useStrings } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
@@ -188,15 +181,15 @@ export function LuckyDrawDetailScreen({ route }: RootScreenProps<'LuckyDrawDetai
         <View style={[coverStyle, styles.coverBlank]}>
           {cover ? <CachableImage source={{ uri: cover }} style={coverStyle} /> : null}
           {/* Always there: the screen has no header, and a failed load has no other way out. */}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t.GO_BACK}
+          <IconButton
+            label={t.GO_BACK}
+            icon={Icons.ArrowLeft}
             onPress={goBack}
             style={styles.arrow}
+            iconStyle={styles.arrowIcon}
+            tintColor={AccountColors.action}
             hitSlop={10}
-          >
-            <Image source={Icons.ArrowLeft} style={styles.arrowIcon} />
-          </Pressable>
+          />
         </View>
         {body}
       </ScrollView>
@@ -222,10 +215,10 @@ const BUTTONS: Record<
   Exclude<StatusButton, null>,
   { key: 'ENDED' | 'JOINED' | 'JOIN_NOW' | 'COMING_SOON'; fill: string; text: string }
 > = {
-  ended: { key: 'ENDED', fill: AccountColors.QuietFill, text: AccountColors.Note },
-  joined: { key: 'JOINED', fill: AccountColors.QuietFill, text: AccountColors.Count },
-  joinable: { key: 'JOIN_NOW', fill: AccountColors.Action, text: Palette.White },
-  comingSoon: { key: 'COMING_SOON', fill: AccountColors.QuietFill, text: AccountColors.Note },
+  ended: { key: 'ENDED', fill: Colors.surfaceMuted, text: AccountColors.note },
+  joined: { key: 'JOINED', fill: Colors.surfaceMuted, text: AccountColors.count },
+  joinable: { key: 'JOIN_NOW', fill: AccountColors.action, text: Colors.textOnColor },
+  comingSoon: { key: 'COMING_SOON', fill: Colors.surfaceMuted, text: AccountColors.note },
 };
 
 function ActionRow({
@@ -245,9 +238,9 @@ function ActionRow({
         accessibilityRole="button"
         accessibilityLabel={t.GO_BACK}
         onPress={onGoBack}
-        style={[styles.action, { backgroundColor: AccountColors.QuietFill }]}
+        style={[styles.action, { backgroundColor: Colors.surfaceMuted }]}
       >
-        <Text style={[styles.actionText, { color: AccountColors.TagText }]}>
+        <Text style={[styles.actionText, { color: Colors.textMuted }]}>
           {t.GO_BACK.toUpperCase()}
         </Text>
       </Pressable>
@@ -267,40 +260,40 @@ function ActionRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.White },
-  coverBlank: { backgroundColor: AccountColors.CoverBlank },
+  page: { flex: 1, backgroundColor: Colors.surface },
+  coverBlank: { backgroundColor: Colors.surfaceSubtle },
   arrow: { position: 'absolute', top: 20, left: 10 },
-  arrowIcon: { width: 35, height: 35, tintColor: AccountColors.Action },
+  arrowIcon: { width: 35, height: 35 },
   spinner: { paddingVertical: 40 },
-  failed: { textAlign: 'center', marginTop: 30, color: AccountColors.Body },
+  failed: { textAlign: 'center', marginTop: 30, color: AccountColors.body },
   content: { margin: '5%' },
-  name: { fontWeight: 'bold', fontSize: 20, color: AccountColors.Heading },
+  name: { fontWeight: 'bold', fontSize: 20, color: Colors.textBody },
   dates: { flexDirection: 'row', marginTop: 8 },
-  date: { fontSize: 12, color: AccountColors.Note },
-  dateSeparator: { color: AccountColors.NoteSeparator },
+  date: { fontSize: 12, color: AccountColors.note },
+  dateSeparator: { color: AccountColors.noteSeparator },
   tags: { flexDirection: 'row', marginTop: 10 },
   tag: {
     fontSize: 12,
-    color: AccountColors.TagText,
-    backgroundColor: AccountColors.TagFill,
-    borderColor: AccountColors.TagBorder,
+    color: Colors.textMuted,
+    backgroundColor: Colors.surfaceSubtle,
+    borderColor: AccountColors.tagBorder,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginRight: 8,
   },
-  description: { fontSize: 18, color: AccountColors.Body, marginTop: 14 },
+  description: { fontSize: 18, color: AccountColors.body, marginTop: 14 },
   box: {
     borderWidth: 1,
-    borderColor: AccountColors.TagBorder,
+    borderColor: AccountColors.tagBorder,
     borderRadius: 6,
     padding: 12,
     marginTop: 14,
   },
-  boxLabel: { fontSize: 16, color: AccountColors.Body },
-  count: { fontWeight: 'bold', color: AccountColors.Count, fontSize: 24 },
-  noWinner: { color: AccountColors.Faint },
+  boxLabel: { fontSize: 16, color: AccountColors.body },
+  count: { fontWeight: 'bold', color: AccountColors.count, fontSize: 24 },
+  noWinner: { color: Colors.textFaint },
   actions: { flexDirection: 'row', marginTop: 24 },
   actionsAlone: { justifyContent: 'flex-end' },
   action: {
@@ -313,5 +306,3 @@ const styles = StyleSheet.create({
   actionText: { fontWeight: 'bold', fontSize: 17 },
   bottomSpace: { height: 80 },
 });
-
-export default LuckyDrawDetailScreen;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../../components/Theme';
+import { Colors } from '../../../components/Theme';
 import { LuckyDrawListItem } from './LuckyDrawListItem';
 import type { LuckyDrawRecord } from './luckyDrawRecord';
 
@@ -24,5 +24,5 @@ export function LuckyDrawList({ data, title }: { data: LuckyDrawRecord[]; title:
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
-  title: { fontSize: 16, fontWeight: 'bold', color: AccountColors.Title },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.textStrong },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachableImage } from '../../../components/cache/CachableImage';
 import { Icons } from '../../../components/Icons';
-import { AccountColors, Palette, Theme } from '../../../components/Theme';
+import { AccountColors, Colors, Theme } from '../../../components/Theme';
 import { Routes } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { longDate, type LuckyDrawRecord } from './luckyDrawRecord';
@@ -55,22 +55,22 @@ export function LuckyDrawListItem({ item }: { item: LuckyDrawRecord }) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: Palette.White,
+    backgroundColor: Colors.surface,
     borderRadius: 8,
     overflow: 'hidden',
     marginTop: 10,
   },
-  expired: { backgroundColor: AccountColors.ExpiredRow },
+  expired: { backgroundColor: Colors.placeholder },
   thumbnail: { width: 100, height: 100 },
-  noThumbnail: { backgroundColor: AccountColors.CoverBlank },
+  noThumbnail: { backgroundColor: Colors.surfaceSubtle },
   text: { flex: 1, padding: 10, justifyContent: 'space-between' },
-  name: { fontSize: 16, fontWeight: 'bold', color: AccountColors.Title },
-  date: { fontSize: 12, color: AccountColors.Note },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.textStrong },
+  date: { fontSize: 12, color: AccountColors.note },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AccountColors.QuietFill,
+    backgroundColor: Colors.surfaceMuted,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   tagIcon: { width: 15, height: 15, marginRight: 4 },
-  tagText: { fontSize: 12, color: AccountColors.TagText },
+  tagText: { fontSize: 12, color: Colors.textMuted },
   joinedTag: { backgroundColor: Theme.Green },
-  joinedText: { color: Palette.White },
+  joinedText: { color: Colors.textOnColor },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { GET_CUSTOMER, GET_LUCKY_DRAW_LIST } from '../../../api/graphql/queries';
 import { Spinner } from '../../../components/Spinner';
-import { AccountColors } from '../../../components/Theme';
+import { AccountColors, Colors } from '../../../components/Theme';
 import { useStrings } from '../../../i18n';
 import type { RootScreenProps } from '../../../navigation/types';
 import { LuckyDrawList } from './LuckyDrawList';
@@ -64,11 +64,9 @@ export function LuckyDrawListScreen(_props: RootScreenProps<'LuckyDrawList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AccountColors.Veil },
+  page: { flex: 1, backgroundColor: AccountColors.veil },
   content: { paddingHorizontal: '5%', paddingTop: 20 },
-  title: { fontWeight: 'bold', fontSize: 26, color: AccountColors.Title },
-  points: { marginTop: 6, fontSize: 14, color: AccountColors.Body },
+  title: { fontWeight: 'bold', fontSize: 26, color: Colors.textStrong },
+  points: { marginTop: 6, fontSize: 14, color: AccountColors.body },
   footer: { height: 25 },
 });
-
-export default LuckyDrawListScreen;

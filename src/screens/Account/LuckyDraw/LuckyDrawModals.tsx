@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/Icons';
 import { Spinner } from '../../../components/Spinner';
-import { AccountColors, Palette } from '../../../components/Theme';
+import { AccountColors, Colors } from '../../../components/Theme';
 import { useStrings } from '../../../i18n';
 
 export interface LuckyDrawConfirmModalProps {
@@ -135,12 +135,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: AccountColors.Veil,
+    backgroundColor: AccountColors.veil,
     opacity: 0.9,
   },
   content: { alignItems: 'center', paddingHorizontal: 24 },
   picture: { width: 250, height: 250 },
-  question: { fontSize: 20, textAlign: 'center', color: AccountColors.Body, marginVertical: 20 },
+  question: { fontSize: 20, textAlign: 'center', color: AccountColors.body, marginVertical: 20 },
   bold: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: {
@@ -150,16 +150,16 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
   },
-  confirm: { backgroundColor: AccountColors.Action },
-  cancel: { backgroundColor: AccountColors.Cancel },
+  confirm: { backgroundColor: AccountColors.action },
+  cancel: { backgroundColor: AccountColors.cancel },
   buttonText: { fontWeight: 'bold', fontSize: 17 },
-  confirmText: { color: Palette.White },
-  cancelText: { color: AccountColors.Title },
-  error: { fontSize: 20, textAlign: 'center', color: AccountColors.Body, marginBottom: 20 },
+  confirmText: { color: Colors.textOnColor },
+  cancelText: { color: Colors.textStrong },
+  error: { fontSize: 20, textAlign: 'center', color: AccountColors.body, marginBottom: 20 },
   okay: {
     fontWeight: 'bold',
     fontSize: 26,
-    color: AccountColors.Action,
+    color: AccountColors.action,
     textDecorationLine: 'underline',
   },
 });

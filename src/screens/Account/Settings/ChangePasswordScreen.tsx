@@ -5,7 +5,7 @@ import { responseOf } from '../../../api/ApiClient';
 import { AccountAPI, readApiErrorBody } from '../../../api/rest';
 import { QxTextInput, type QxTextInputHandle } from '../../../components/qx/QxTextInput';
 import { RoundedButton } from '../../../components/RoundedButton';
-import { AccountColors, Palette } from '../../../components/Theme';
+import { AccountColors, Colors, Palette } from '../../../components/Theme';
 import { useStrings } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -90,7 +90,7 @@ export function ChangePasswordScreen(_props: RootScreenProps<'ChangePassword'>) 
           autoCorrect={false}
           containerStyle={styles.field}
           inputStyle={styles.input}
-          placeholderTextColor={Palette.Muted}
+          placeholderTextColor={Palette.optionIdle}
         />
         <QxTextInput
           labelText={strings.NEW_PW}
@@ -104,7 +104,7 @@ export function ChangePasswordScreen(_props: RootScreenProps<'ChangePassword'>) 
           autoCorrect={false}
           containerStyle={styles.field}
           inputStyle={styles.input}
-          placeholderTextColor={Palette.Muted}
+          placeholderTextColor={Palette.optionIdle}
         />
         <RoundedButton
           title={strings.CHANGE_PASSWORD}
@@ -118,11 +118,9 @@ export function ChangePasswordScreen(_props: RootScreenProps<'ChangePassword'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.White },
+  page: { flex: 1, backgroundColor: Colors.surface },
   content: { padding: 20 },
-  intro: { fontSize: 18, textAlign: 'center', color: AccountColors.Body, marginBottom: 24 },
+  intro: { fontSize: 18, textAlign: 'center', color: AccountColors.body, marginBottom: 24 },
   field: { marginBottom: 30 },
   input: { fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });
-
-export default ChangePasswordScreen;

@@ -48,5 +48,3 @@ export function LogoutScreen({ navigation }: RootScreenProps<'Logout'>) {
 
   return <ZuboLoading />;
 }
-
-export default LogoutScreen;

@@ -283,8 +283,9 @@ describe('storage usage', () => {
 
   it('a failed measurement keeps the earlier figures', async () => {
     setCacheFs(null);
-    jest.spyOn(DiskSpace, 'read').mockRejectedValue(new Error('no access'));
+    const read = jest.spyOn(DiskSpace, 'read').mockRejectedValue(new Error('no access'));
     open([{ name: 'StorageUsage' }]);
+    await until(() => read.mock.calls.length > 0);
     await screen.findByText(/Free .*0 B/);
     expect(screen.getByText(/Zubo Cache .*0 B/)).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AccountColors, Palette } from '../../../components/Theme';
+import { AccountColors, Colors } from '../../../components/Theme';
 import { useAppSetters } from '../../../context';
 import { languages, useLanguage, useStrings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -53,13 +53,11 @@ export function SettingsScreen(_props: RootScreenProps<'Settings'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.White },
+  page: { flex: 1, backgroundColor: Colors.surface },
   content: { padding: 20 },
-  label: { fontSize: 16, color: AccountColors.Title, marginBottom: 10 },
-  row: { paddingVertical: 16, backgroundColor: Palette.White, borderRadius: 6 },
-  chosenRow: { backgroundColor: AccountColors.Veil },
-  name: { fontSize: 24, textAlign: 'center', color: AccountColors.Idle },
-  chosenName: { fontWeight: 'bold', color: AccountColors.Action },
+  label: { fontSize: 16, color: Colors.textStrong, marginBottom: 10 },
+  row: { paddingVertical: 16, backgroundColor: Colors.surface, borderRadius: 6 },
+  chosenRow: { backgroundColor: AccountColors.veil },
+  name: { fontSize: 24, textAlign: 'center', color: AccountColors.idle },
+  chosenName: { fontWeight: 'bold', color: AccountColors.action },
 });
-
-export default SettingsScreen;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CachableImageControl } from '../../../components/cache/CachableImageControl';
-import { AccountColors, Palette, Theme } from '../../../components/Theme';
+import { AccountColors, Colors, Theme } from '../../../components/Theme';
 import type { RootScreenProps } from '../../../navigation/types';
 import { DiskSpace } from './diskSpace';
 import { formatSize, storageFigures } from './storageUsage';
@@ -51,30 +51,30 @@ export function StorageUsageScreen(_props: RootScreenProps<'StorageUsage'>) {
           testID="storage-bar-cache"
           style={[
             styles.segment,
-            { width: `${figures.cacheShare}%`, backgroundColor: AccountColors.StorageCache },
+            { width: `${figures.cacheShare}%`, backgroundColor: AccountColors.storageCache },
           ]}
         />
         <View
           testID="storage-bar-other"
           style={[
             styles.segment,
-            { width: `${figures.otherShare}%`, backgroundColor: AccountColors.StorageOther },
+            { width: `${figures.otherShare}%`, backgroundColor: AccountColors.storageOther },
           ]}
         />
       </View>
       <Legend
-        colour={AccountColors.StorageCache}
+        colour={AccountColors.storageCache}
         label=" Zubo Cache "
         gap="   "
         size={figures.cache}
       />
       <Legend
-        colour={AccountColors.StorageOther}
+        colour={AccountColors.storageOther}
         label=" Other Apps "
         gap="   "
         size={figures.other}
       />
-      <Legend colour={AccountColors.StorageFree} label=" Free " gap="  " size={figures.free} />
+      <Legend colour={Colors.divider} label=" Free " gap="  " size={figures.free} />
       <View style={styles.rule} />
       <Pressable
         accessibilityRole="button"
@@ -108,28 +108,26 @@ function Legend({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.White },
+  page: { flex: 1, backgroundColor: Colors.surface },
   content: { padding: 20 },
-  title: { fontSize: 24, fontWeight: 'bold', color: AccountColors.Title },
-  caption: { marginTop: 8, marginBottom: 20, color: AccountColors.Body },
+  title: { fontSize: 24, fontWeight: 'bold', color: Colors.textStrong },
+  caption: { marginTop: 8, marginBottom: 20, color: AccountColors.body },
   bar: {
     height: 25,
     borderRadius: 5,
     overflow: 'hidden',
     flexDirection: 'row',
-    backgroundColor: AccountColors.StorageFree,
+    backgroundColor: Colors.divider,
     marginBottom: 16,
   },
-  segment: { height: '100%', borderRightWidth: 1, borderRightColor: Palette.White },
-  legend: { fontSize: 14, color: AccountColors.Body, marginBottom: 6 },
+  segment: { height: '100%', borderRightWidth: 1, borderRightColor: Colors.surface },
+  legend: { fontSize: 14, color: AccountColors.body, marginBottom: 6 },
   rule: { height: 1, backgroundColor: Theme.Gray, marginVertical: 20 },
   clear: {
-    backgroundColor: AccountColors.ClearButton,
+    backgroundColor: Colors.placeholder,
     borderRadius: 6,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  clearText: { fontWeight: 'bold', color: AccountColors.Title },
+  clearText: { fontWeight: 'bold', color: Colors.textStrong },
 });
-
-export default StorageUsageScreen;
