@@ -55,7 +55,7 @@ module.exports = defineConfig([
   },
   {
     // The screen registry loads a screen module by its default export.
-    files: ['src/screens/**/*Screen.tsx'],
+    files: ['src/screens/*/*Screen.tsx'],
     rules: { 'import/no-default-export': 'off' },
   },
   {
