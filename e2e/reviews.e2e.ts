@@ -98,9 +98,9 @@ describe('product reviews', () => {
     assert.deepEqual(await graphqlCalls('PersonalReviews'), [
       { customerId: MEMBER.id, offset: 0, limit: 20 },
     ]);
-    // A press opens the review in the form, which is not built yet and leads back.
+    // A press opens the review in the form; unchanged, its back arrow leads straight back.
     await page.getByRole('button', { name: 'Edit review of Silk cushion cover' }).click();
-    await page.getByTestId('review-form-pending').waitFor();
+    await page.getByTestId('review-form').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await list.getByText('Silk cushion cover').waitFor();
   });

@@ -180,7 +180,12 @@ function setAtPath(target: unknown, path: string, value: unknown): void {
 async function parseMultipart(raw: Buffer, contentType: string): Promise<unknown> {
   // Node's own form parser; typed locally, as the app's DOM and React Native
   // typings describe other FormData classes.
-  type Entries = Iterable<[string, string | { name: string; type: string; size: number }]>;
+  type Entries = Iterable<
+    [
+      string,
+      string | { name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> },
+    ]
+  >;
   let entries: Entries;
   try {
     const response = new Response(new Uint8Array(raw), {
@@ -192,9 +197,13 @@ async function parseMultipart(raw: Buffer, contentType: string): Promise<unknown
   }
   const fields: Record<string, string> = {};
   const files: (SampleUpload & { field: string })[] = [];
+  const contents = new Map<string, Buffer>();
   for (const [field, value] of entries) {
     if (typeof value === 'string') fields[field] = value;
-    else files.push({ field, filename: value.name, mimetype: value.type, size: value.size });
+    else {
+      files.push({ field, filename: value.name, mimetype: value.type, size: value.size });
+      contents.set(field, Buffer.from(await value.arrayBuffer()));
+    }
   }
   if (fields.operations === undefined) return { ...fields, files };
   let operations: unknown;
@@ -208,11 +217,13 @@ async function parseMultipart(raw: Buffer, contentType: string): Promise<unknown
   for (const [key, paths] of Object.entries(map)) {
     const file = files.find((f) => f.field === key);
     if (!file) continue;
+    // The bytes go to the resolver only, not into the journal.
     const upload: SampleUpload = {
       filename: file.filename,
       mimetype: file.mimetype,
       size: file.size,
     };
+    Object.defineProperty(upload, 'bytes', { value: contents.get(key), enumerable: false });
     for (const path of paths) setAtPath(operations, path, upload);
   }
   if (operations && typeof operations === 'object' && !Array.isArray(operations)) {

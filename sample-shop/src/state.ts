@@ -1,6 +1,6 @@
 /**
  * Sample data shared by the shop's modules: API tokens, customer accounts, and
- * what each token holds (cart count, wishlist). Modules import from here and
+ * what each token holds (cart lines, wishlist). Modules import from here and
  * never keep a second copy; `resetState` puts everything back between tests.
  */
 
@@ -85,25 +85,46 @@ export const NEW_MEMBER = ACCOUNTS[1]!;
 /** Not VIP, with more saving points than the VIP cost. */
 export const SAVER = ACCOUNTS[2]!;
 
+/** One line of a token's cart: a product in one colour and size. */
+export interface CartLine {
+  id: number;
+  productID: number;
+  color: string;
+  size: string;
+  qty: number;
+}
+
 interface TokenState {
   /** The signed-in customer's id; null for a guest token. */
   accountId: number | null;
-  cart: number;
+  cart: CartLine[];
   wishlist: number[];
 }
 
 let tokens = new Map<string, TokenState>();
 let accounts = new Map<number, SampleAccount>();
 let issued = 0;
+let lastLineId = 0;
+
+function newLine(item: Omit<CartLine, 'id'>): CartLine {
+  lastLineId += 1;
+  return { id: lastLineId, ...item };
+}
 
 /** Puts tokens, accounts, carts and wishlists back to their first state. */
 export function resetState(): void {
   accounts = new Map(ACCOUNTS.map((a) => [a.id, { ...a }]));
+  lastLineId = 0;
+  // The member's 3 items: two linen shirts and a phone charger.
+  const memberCart = [
+    newLine({ productID: 1, color: 'Blue', size: 'M', qty: 2 }),
+    newLine({ productID: 16, color: '', size: '', qty: 1 }),
+  ];
   tokens = new Map([
-    [GUEST_TOKEN, { accountId: null, cart: 0, wishlist: [] }],
-    [MEMBER_TOKEN, { accountId: MEMBER.id, cart: 3, wishlist: [] }],
-    [NEW_MEMBER_TOKEN, { accountId: NEW_MEMBER.id, cart: 0, wishlist: [] }],
-    [SAVER_TOKEN, { accountId: SAVER.id, cart: 0, wishlist: [] }],
+    [GUEST_TOKEN, { accountId: null, cart: [], wishlist: [] }],
+    [MEMBER_TOKEN, { accountId: MEMBER.id, cart: memberCart, wishlist: [] }],
+    [NEW_MEMBER_TOKEN, { accountId: NEW_MEMBER.id, cart: [], wishlist: [] }],
+    [SAVER_TOKEN, { accountId: SAVER.id, cart: [], wishlist: [] }],
   ]);
   issued = 0;
 }
@@ -117,7 +138,7 @@ export function isKnownToken(token: string | null | undefined): token is string 
 export function issueGuestToken(): string {
   issued += 1;
   const token = `guest-token-new-${issued}`;
-  tokens.set(token, { accountId: null, cart: 0, wishlist: [] });
+  tokens.set(token, { accountId: null, cart: [], wishlist: [] });
   return token;
 }
 
@@ -195,18 +216,63 @@ export function updateAccount(id: number, change: Partial<Omit<SampleAccount, 'i
   if (a) accounts.set(id, { ...a, ...change });
 }
 
-/** Items in the token's cart; 0 for an unknown token. */
+/** Items in the token's cart (the sum of its quantities); 0 for an unknown token. */
 export function cartCount(token: string | null | undefined): number {
-  return isKnownToken(token) ? tokens.get(token)!.cart : 0;
+  return cartLines(token).reduce((sum, line) => sum + line.qty, 0);
 }
 
+/** The token's cart lines, oldest first (copies); none for an unknown token. */
+export function cartLines(token: string | null | undefined): CartLine[] {
+  return isKnownToken(token) ? tokens.get(token)!.cart.map((line) => ({ ...line })) : [];
+}
+
+/** Empties the cart at 0; any other count is taken from or added to the newest line. */
 export function setCartCount(token: string | null | undefined, count: number): void {
-  if (isKnownToken(token)) tokens.get(token)!.cart = Math.max(0, Math.trunc(count));
+  if (!isKnownToken(token)) return;
+  const state = tokens.get(token)!;
+  const target = Math.max(0, Math.trunc(count));
+  if (target === 0) {
+    state.cart = [];
+    return;
+  }
+  const last = state.cart.at(-1);
+  if (!last) {
+    state.cart = [newLine({ productID: 1, color: '', size: '', qty: target })];
+    return;
+  }
+  setLineQty(token, last.id, last.qty + target - cartCount(token));
 }
 
-/** Adds `qty` items to the token's cart and returns the new count. */
-export function addToCart(token: string | null | undefined, qty: number): number {
-  setCartCount(token, cartCount(token) + qty);
+/** Sets one line's quantity (a line at 0 or below leaves); false when the token has no such line. */
+export function setLineQty(token: string | null | undefined, lineId: number, qty: number): boolean {
+  if (!isKnownToken(token)) return false;
+  const state = tokens.get(token)!;
+  const line = state.cart.find((l) => l.id === lineId);
+  if (!line) return false;
+  const next = Math.trunc(qty);
+  state.cart =
+    next > 0
+      ? state.cart.map((l) => (l === line ? { ...l, qty: next } : l))
+      : state.cart.filter((l) => l !== line);
+  return true;
+}
+
+/**
+ * Adds `qty` items to the token's cart and returns the new count: to the line
+ * of the same product, colour and size when there is one, else as a new line.
+ */
+export function addToCart(
+  token: string | null | undefined,
+  qty: number,
+  item: Omit<CartLine, 'id' | 'qty'> = { productID: 1, color: '', size: '' },
+): number {
+  if (!isKnownToken(token)) return 0;
+  const state = tokens.get(token)!;
+  const same = state.cart.find(
+    (l) => l.productID === item.productID && l.color === item.color && l.size === item.size,
+  );
+  if (same) setLineQty(token, same.id, same.qty + qty);
+  else if (qty > 0) state.cart = [...state.cart, newLine({ ...item, qty })];
   return cartCount(token);
 }
 

@@ -7,9 +7,10 @@ import { join } from 'node:path';
 
 import type { SentCode } from './modules/account';
 import { SAMPLE_BONGLOY_PK } from './modules/bongloy';
+import type { PlacedOrder } from './modules/checkout';
 import type { FaultSwitch, JournalEntry } from './types';
 
-export type { FaultSwitch, JournalEntry, SentCode };
+export type { FaultSwitch, JournalEntry, PlacedOrder, SentCode };
 
 export interface ShopHandle {
   url: string;
@@ -24,6 +25,8 @@ export interface ShopHandle {
   publish: (topic: string, payload: unknown) => Promise<number>;
   /** Every one-time code the shop has "texted" since the last reset, oldest first. */
   sentCodes: () => Promise<SentCode[]>;
+  /** The orders placed since the last reset, oldest first. */
+  orders: () => Promise<PlacedOrder[]>;
   stop: () => Promise<void>;
 }
 
@@ -121,6 +124,7 @@ export function startShop(options: { webRoot?: string; port?: number } = {}): Pr
           ((await control('publish', 'POST', { topic, payload })) as { listeners: number })
             .listeners,
         sentCodes: async () => (await control('sent-codes', 'GET')) as SentCode[],
+        orders: async () => (await control('orders', 'GET')) as PlacedOrder[],
         stop: () =>
           new Promise<void>((done) => {
             child.removeAllListeners('exit');

@@ -19,6 +19,8 @@ export interface SampleUpload {
   filename: string;
   mimetype: string;
   size: number;
+  /** The file's contents, for modules that keep what was uploaded. */
+  bytes?: Buffer;
 }
 
 /** `proxy`: a captive portal's or proxy's HTML page in place of the reply (status 200). */

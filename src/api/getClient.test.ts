@@ -116,8 +116,10 @@ test('a reply that never comes fails the query after the time-out', async () => 
 
 test('CHECKOUT always sends useSavedOption true; with no variables the rest is null', async () => {
   const c = client('en', 'member-token-1');
-  const { data } = await c.mutate<{ checkout: { received: unknown } }>({ mutation: api.CHECKOUT });
-  expect(data?.checkout.received).toEqual({
+  const { data } = await c.mutate<{ checkout: unknown }>({ mutation: api.CHECKOUT });
+  expect(data?.checkout).toBe(true);
+  const [order] = await shop().orders();
+  expect(order?.received).toEqual({
     param: {
       activatedPromoID: null,
       method: null,

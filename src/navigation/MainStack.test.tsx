@@ -7,6 +7,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setUpSampleShop } from '../../sample-shop/src/testing';
+import { ApiClient } from '../api/ApiClient';
 import {
   AppContextProvider,
   HeaderContextProvider,
@@ -14,12 +16,22 @@ import {
   useAppSetters,
 } from '../context';
 import { en, zh, strings } from '../i18n';
-import { answeringClient } from '../testing/apolloClients';
+import { shopClient } from '../testing/apolloClients';
 import { homeHeaderOptions } from './headerOptions';
 import { MainStack, routeTable } from './MainStack';
 import { NavigationService } from './NavigationService';
 import { routeNames, type RouteName } from './routes';
 import { placeholderRoutes } from './screenRegistry';
+
+// The built screens among the routes ask the shop for their data.
+const shop = setUpSampleShop();
+const savedBaseURL = ApiClient.defaults.baseURL;
+beforeAll(() => {
+  ApiClient.defaults.baseURL = shop().url;
+});
+afterAll(() => {
+  ApiClient.defaults.baseURL = savedBaseURL;
+});
 
 const held: { setters: ReturnType<typeof useAppSetters> | null } = { setters: null };
 
@@ -37,8 +49,7 @@ async function mount() {
       <HeaderContextProvider>
         <TabContextProvider>
           <GrabSetters />
-          {/* For the built screens that ask the shop; none of these tests waits for an answer. */}
-          <ApolloProvider client={answeringClient({})}>
+          <ApolloProvider client={shopClient(shop().url)}>
             <NavigationContainer
               ref={NavigationService.navigationRef}
               onReady={NavigationService.onNavigatorReady}
@@ -84,16 +95,16 @@ test('a fresh start shows Home alone, on its first tab', async () => {
 });
 
 test.each([
-  ['Success', 'SUCCESS', { back: false, searchAndCart: false }],
-  ['Payment', 'PAYMENT METHODS', { back: true, searchAndCart: false }],
-  ['UpdateCreditCard', 'PAYMENT METHODS', { back: true, searchAndCart: false }],
-  ['Cart', 'CART', { back: true, searchAndCart: true }],
-  ['OrderHistory', '', { back: true, searchAndCart: true }],
-] as const)('%s shows the title "%s" and its buttons', async (name, title, buttons) => {
+  ['Success', 'SUCCESS', { back: false, searchAndCart: false }, 'success-screen'],
+  ['Payment', 'PAYMENT METHODS', { back: true, searchAndCart: false }, 'payment-screen'],
+  ['UpdateCreditCard', 'PAYMENT METHODS', { back: true, searchAndCart: false }, null],
+  ['Cart', 'CART', { back: true, searchAndCart: true }, 'cart-screen'],
+  ['OrderHistory', '', { back: true, searchAndCart: true }, null],
+] as const)('%s shows the title "%s" and its buttons', async (name, title, buttons, shown) => {
   await mount();
   await open(name);
-  const placeholder = screen.getByTestId(`placeholder_${name}`);
-  expect(placeholder).toBeTruthy();
+  // A built screen, or the placeholder named after the route.
+  expect(screen.getByTestId(shown ?? `placeholder_${name}`)).toBeTruthy();
   if (title) expect(screen.getByText(title)).toBeTruthy();
   // The screens below are detached, so only this route's header is in the tree.
   expect(screen.queryAllByTestId('header_back')).toHaveLength(buttons.back ? 1 : 0);
@@ -112,7 +123,7 @@ test('the review route draws its own screen with no stack header', async () => {
   await mount();
   // The create mode asks the shop nothing.
   await open('Review', { type: 'create' });
-  expect(screen.getByTestId('review-form-pending')).toBeTruthy();
+  expect(screen.getByTestId('review-form')).toBeTruthy();
   expect(currentHeader()).toBeUndefined();
   expect(screen.queryAllByTestId('header_search')).toHaveLength(0);
 });

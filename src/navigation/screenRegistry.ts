@@ -48,8 +48,8 @@ export const stackScreens: StackScreens = {
   Verify: () => require('../screens/Account/Login/VerifyScreen').VerifyScreen,
   LoginChangePassword: () =>
     require('../screens/Account/Login/LoginChangePasswordScreen').LoginChangePasswordScreen,
-  Payment: placeholder('Payment'),
-  Success: placeholder('Success'),
+  Payment: () => require('../screens/Checkout/PaymentScreen').default,
+  Success: () => require('../screens/Checkout/SuccessScreen').default,
   UpdateRequireProfile: () =>
     require('../screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
   Address: placeholder('Address'),
@@ -61,7 +61,7 @@ export const stackScreens: StackScreens = {
   RateDelivery: placeholder('RateDelivery'),
   Settings: () => require('../screens/Account/Settings/SettingsScreen').SettingsScreen,
   QR: () => require('../screens/QR/QRScreen').QRScreen,
-  Cart: placeholder('Cart'),
+  Cart: () => require('../screens/Cart/CartScreen/CartScreen').CartScreen,
   Wishlist: () => require('../screens/Wishlist/WishlistScreen').WishlistScreen,
   WebView: () => require('../screens/WebView/WebViewScreen').default,
   CreditCard: placeholder('CreditCard'),
@@ -76,7 +76,7 @@ export const stackScreens: StackScreens = {
   LuckyDrawDetail: () =>
     require('../screens/Account/LuckyDraw/LuckyDrawDetailScreen').LuckyDrawDetailScreen,
   FeedList: () => require('../screens/Feed/FeedListScreen').default,
-  FeedDetail: placeholder('FeedDetail'),
+  FeedDetail: () => require('../screens/Feed/FeedDetailScreen').default,
   Review: () => require('../screens/Review/ReviewScreen').default,
   StorageUsage: () => require('../screens/Account/Settings/StorageUsageScreen').StorageUsageScreen,
   UpdateCreditCard: placeholder('UpdateCreditCard'),

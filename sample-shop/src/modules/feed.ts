@@ -3,10 +3,14 @@
  * the products it shows, in pages by offset and limit; one post; likes per
  * customer. Posts are JSON records, as the shop's feed sends them.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { pageTarget, products, type SampleNavigationTarget } from '../catalogue';
 import { shopUrl } from '../origin';
 import type { GraphQLContext } from '../server';
 import { accountForToken } from '../state';
+import { NOT_FOUND } from '../replies';
 import type { ShopModule } from '../types';
 import { samplePicture } from './samplePictures';
 
@@ -30,6 +34,23 @@ const LONG_CAPTION =
 
 /** Who likes each post: customer ids by post id. A post's count is id % 9 plus these. */
 let likes = new Map<number, Set<number>>();
+
+/** Video posts 3, 11, 19... are landscape (160 by 90, 4 s); the others portrait (90 by 160, 4 s). */
+export function isLandscapeVideo(id: number): boolean {
+  return id % 8 === 3;
+}
+
+const MEDIA = join(__dirname, '..', '..', 'media');
+const clips = new Map<string, Buffer>();
+
+function clip(name: 'landscape' | 'portrait'): Buffer {
+  let bytes = clips.get(name);
+  if (!bytes) {
+    bytes = readFileSync(join(MEDIA, `${name}.mp4`));
+    clips.set(name, bytes);
+  }
+  return bytes;
+}
 
 export function photoCount(id: number): number {
   return PHOTO_COUNTS[(id - 1) % PHOTO_COUNTS.length]!;
@@ -137,6 +158,19 @@ const feed: ShopModule = {
     },
     Mutation: { likeFeed: like(true), unlikeFeed: like(false) },
   },
+  routes: [
+    {
+      // The feed's and the shop TV's videos: two small clips of the project's own.
+      method: 'GET',
+      path: '/videos/:name',
+      handler: ({ params }) => {
+        const match = /^(feed|tv)-(\d+)\.mp4$/.exec(params.name ?? '');
+        if (!match) return NOT_FOUND;
+        const landscape = match[1] === 'tv' || isLandscapeVideo(Number(match[2]));
+        return { contentType: 'video/mp4', body: clip(landscape ? 'landscape' : 'portrait') };
+      },
+    },
+  ],
   reset: () => {
     likes = new Map();
   },

@@ -398,7 +398,13 @@ function addCartItem(_: unknown, { item }: AddCartItemArgs, ctx: GraphQLContext)
   if (!Number.isInteger(item.qty) || item.qty < 1) throw new Error('Please choose a quantity.');
   const limit = size.qty && size.qty > 0 ? size.qty : 1;
   if (item.qty > limit) throw new Error(`Only ${limit} left in this size.`);
-  return { count: addToCart(ctx.token, item.qty) };
+  return {
+    count: addToCart(ctx.token, item.qty, {
+      productID: product.id,
+      color: item.color,
+      size: item.size,
+    }),
+  };
 }
 
 function wishlist(on: boolean) {

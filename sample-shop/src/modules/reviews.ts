@@ -3,9 +3,11 @@
  * operations of the review screens.
  */
 import { productById, productPicture } from '../catalogue';
+import { shopUrl } from '../origin';
+import { NOT_FOUND } from '../replies';
 import type { GraphQLContext } from '../server';
 import { accountForToken, MEMBER } from '../state';
-import type { ShopModule } from '../types';
+import type { SampleUpload, ShopModule } from '../types';
 import { reviewProductIds } from './product';
 import { samplePicture } from './samplePictures';
 
@@ -80,6 +82,31 @@ const typeDefs = /* GraphQL */ `
 let reviews: Review[] = [];
 let nextId = 1;
 let uploads = 0;
+
+/** Photos uploaded for reviews, by the name they are served under. */
+interface KeptPhoto {
+  bytes: Buffer;
+  mimetype: string;
+  /** The name the app sent. */
+  sentAs: string;
+  owner: number;
+}
+let uploaded = new Map<string, KeptPhoto>();
+
+/** What the shop keeps of an uploaded photo (tests). */
+export function uploadedPhoto(name: string): Readonly<KeptPhoto> | undefined {
+  return uploaded.get(name);
+}
+
+const UPLOADS_PATH = '/uploads/reviews/';
+
+function readUpload(value: unknown): SampleUpload | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const file = value as Partial<SampleUpload>;
+  return typeof file.filename === 'string' && Buffer.isBuffer(file.bytes) && file.bytes.length > 0
+    ? (file as SampleUpload)
+    : null;
+}
 
 /** The product with a long review list: more than a page, photos, helpful marks, the member's own review. */
 export const PAGED_REVIEWS_PRODUCT_ID = 2;
@@ -238,10 +265,21 @@ const reviewsModule: ShopModule = {
       },
     },
     Mutation: {
-      upload: (_: unknown, _args: unknown, ctx: GraphQLContext) => {
-        requireCustomer(ctx);
+      upload: (_: unknown, args: { file?: unknown }, ctx: GraphQLContext) => {
+        const owner = requireCustomer(ctx);
+        const file = readUpload(args.file);
+        if (!file?.bytes) throw new Error('No file was uploaded.');
+        if (!/^image\//.test(file.mimetype)) throw new Error('Only pictures can be uploaded.');
         uploads += 1;
-        return { filename: `review-${uploads}.jpg`, url: `/uploads/review-${uploads}.jpg` };
+        // The shop names the file itself; the sent name is only kept.
+        const filename = `review-${uploads}.jpg`;
+        uploaded.set(filename, {
+          bytes: file.bytes,
+          mimetype: 'image/jpeg',
+          sentAs: file.filename,
+          owner,
+        });
+        return { filename, url: shopUrl(`${UPLOADS_PATH}${filename}`) };
       },
       markProductReviewHelpful: (
         _: unknown,
@@ -270,19 +308,22 @@ const reviewsModule: ShopModule = {
         if (!Number.isInteger(args.rating) || args.rating < 1 || args.rating > 5) {
           throw new Error('Please give a rating from 1 to 5.');
         }
+        if (!productById(args.productId)) throw new Error('No such product.');
         const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+        const attachments = (args.attachments ?? [])
+          .filter((a): a is string => typeof a === 'string' && a !== '')
+          .map((src) => ({ src, thumbnail: src }));
+        const name = accountForToken(ctx.token)?.name ?? `Customer ${viewer}`;
         // Newest first, as the lists show them.
         reviews.unshift({
           id: nextId++,
           productId: args.productId,
-          customer: { id: viewer, name: `Customer ${viewer}` },
+          customer: { id: viewer, name },
           rating: args.rating,
           comment: args.comment,
           helpful: 0,
           markedBy: new Set<number>(),
-          attachments: (args.attachments ?? [])
-            .filter((a): a is string => typeof a === 'string')
-            .map((src) => ({ src, thumbnail: src })),
+          attachments,
           createdAt: now,
           updatedAt: now,
         });
@@ -290,8 +331,19 @@ const reviewsModule: ShopModule = {
       },
     },
   },
+  routes: [
+    {
+      method: 'GET',
+      path: `${UPLOADS_PATH}:name`,
+      handler: ({ params }) => {
+        const photo = uploaded.get(params.name ?? '');
+        return photo ? { contentType: photo.mimetype, body: photo.bytes } : NOT_FOUND;
+      },
+    },
+  ],
   reset: () => {
     reviews = seed();
+    uploaded = new Map();
   },
 };
 

@@ -36,7 +36,11 @@ type Documents = {
     "\n  query recommendRelatedProductList($id: Int!) {\n    recommendRelatedProductList(productId: $id)\n  }\n": typeof types.recommendRelatedProductListDocument,
     "\n  query displayProductMediaList($id: Int!) {\n    displayProductMediaList(id: $id) {\n      id\n      type\n      src\n      width\n      height\n    }\n  }\n": typeof types.displayProductMediaListDocument,
     "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n": typeof types.VipCostFieldsFragmentDoc,
+    "\n  query Cart($promoId: Int, $location: Location, $pickupId: Int) {\n    cart(\n      activatedPromoID: $promoId\n      location: $location\n      useDefaultAddress: true\n      pickupId: $pickupId\n    ) {\n      total\n      totalDiscount\n      totalBeforeDiscount\n      deliveryFee\n      address {\n        id\n        address\n        label\n        isDropbox\n        default\n      }\n      groups {\n        items {\n          id\n          productID\n          title\n          price\n          priceBeforeDiscount\n          qty\n          color\n          size\n          picture\n        }\n        deliveryFee\n        description\n        title\n        icon\n      }\n      promo {\n        id\n        name\n        credit\n      }\n    }\n  }\n": typeof types.CartDocument,
+    "\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n": typeof types.saveCheckoutOptionDocument,
     "\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n": typeof types.CategoryCatalogueFieldsFragmentDoc,
+    "\n  fragment PaymentOptionListFields on Query {\n    paymentOptionList\n  }\n": typeof types.PaymentOptionListFieldsFragmentDoc,
+    "\n  query CustomerLinkedPaymentList {\n    customerLinkedPaymentList {\n      id\n      type\n      maskNumber\n      expireAt\n      icon\n    }\n  }\n": typeof types.CustomerLinkedPaymentListDocument,
     "\n  fragment NewArrivalCategoryListFields on Query {\n    newArrivalCategoryList {\n      id\n      name\n      url\n    }\n  }\n": typeof types.NewArrivalCategoryListFieldsFragmentDoc,
     "\n  mutation addWishList($productId: Int!) {\n    addWishList(productId: $productId)\n  }\n": typeof types.addWishListDocument,
     "\n  mutation removeWishList($productId: Int!) {\n    removeWishList(productId: $productId)\n  }\n": typeof types.removeWishListDocument,
@@ -75,7 +79,11 @@ const documents: Documents = {
     "\n  query recommendRelatedProductList($id: Int!) {\n    recommendRelatedProductList(productId: $id)\n  }\n": types.recommendRelatedProductListDocument,
     "\n  query displayProductMediaList($id: Int!) {\n    displayProductMediaList(id: $id) {\n      id\n      type\n      src\n      width\n      height\n    }\n  }\n": types.displayProductMediaListDocument,
     "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n": types.VipCostFieldsFragmentDoc,
+    "\n  query Cart($promoId: Int, $location: Location, $pickupId: Int) {\n    cart(\n      activatedPromoID: $promoId\n      location: $location\n      useDefaultAddress: true\n      pickupId: $pickupId\n    ) {\n      total\n      totalDiscount\n      totalBeforeDiscount\n      deliveryFee\n      address {\n        id\n        address\n        label\n        isDropbox\n        default\n      }\n      groups {\n        items {\n          id\n          productID\n          title\n          price\n          priceBeforeDiscount\n          qty\n          color\n          size\n          picture\n        }\n        deliveryFee\n        description\n        title\n        icon\n      }\n      promo {\n        id\n        name\n        credit\n      }\n    }\n  }\n": types.CartDocument,
+    "\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n": types.saveCheckoutOptionDocument,
     "\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n": types.CategoryCatalogueFieldsFragmentDoc,
+    "\n  fragment PaymentOptionListFields on Query {\n    paymentOptionList\n  }\n": types.PaymentOptionListFieldsFragmentDoc,
+    "\n  query CustomerLinkedPaymentList {\n    customerLinkedPaymentList {\n      id\n      type\n      maskNumber\n      expireAt\n      icon\n    }\n  }\n": types.CustomerLinkedPaymentListDocument,
     "\n  fragment NewArrivalCategoryListFields on Query {\n    newArrivalCategoryList {\n      id\n      name\n      url\n    }\n  }\n": types.NewArrivalCategoryListFieldsFragmentDoc,
     "\n  mutation addWishList($productId: Int!) {\n    addWishList(productId: $productId)\n  }\n": types.addWishListDocument,
     "\n  mutation removeWishList($productId: Int!) {\n    removeWishList(productId: $productId)\n  }\n": types.removeWishListDocument,
@@ -197,7 +205,23 @@ export function graphql(source: "\n  fragment VipCostFields on Query {\n    sett
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query Cart($promoId: Int, $location: Location, $pickupId: Int) {\n    cart(\n      activatedPromoID: $promoId\n      location: $location\n      useDefaultAddress: true\n      pickupId: $pickupId\n    ) {\n      total\n      totalDiscount\n      totalBeforeDiscount\n      deliveryFee\n      address {\n        id\n        address\n        label\n        isDropbox\n        default\n      }\n      groups {\n        items {\n          id\n          productID\n          title\n          price\n          priceBeforeDiscount\n          qty\n          color\n          size\n          picture\n        }\n        deliveryFee\n        description\n        title\n        icon\n      }\n      promo {\n        id\n        name\n        credit\n      }\n    }\n  }\n"): (typeof documents)["\n  query Cart($promoId: Int, $location: Location, $pickupId: Int) {\n    cart(\n      activatedPromoID: $promoId\n      location: $location\n      useDefaultAddress: true\n      pickupId: $pickupId\n    ) {\n      total\n      totalDiscount\n      totalBeforeDiscount\n      deliveryFee\n      address {\n        id\n        address\n        label\n        isDropbox\n        default\n      }\n      groups {\n        items {\n          id\n          productID\n          title\n          price\n          priceBeforeDiscount\n          qty\n          color\n          size\n          picture\n        }\n        deliveryFee\n        description\n        title\n        icon\n      }\n      promo {\n        id\n        name\n        credit\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n"): (typeof documents)["\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n"): (typeof documents)["\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PaymentOptionListFields on Query {\n    paymentOptionList\n  }\n"): (typeof documents)["\n  fragment PaymentOptionListFields on Query {\n    paymentOptionList\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CustomerLinkedPaymentList {\n    customerLinkedPaymentList {\n      id\n      type\n      maskNumber\n      expireAt\n      icon\n    }\n  }\n"): (typeof documents)["\n  query CustomerLinkedPaymentList {\n    customerLinkedPaymentList {\n      id\n      type\n      maskNumber\n      expireAt\n      icon\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -30,6 +30,55 @@ export type AddCartItemReply = {
   count?: Maybe<Scalars['Int']['output']>;
 };
 
+export type CartAddress = {
+  __typename?: 'CartAddress';
+  address?: Maybe<Scalars['String']['output']>;
+  default?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  isDropbox?: Maybe<Scalars['Boolean']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+};
+
+export type CartDeliveryGroup = {
+  __typename?: 'CartDeliveryGroup';
+  deliveryFee?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
+  items?: Maybe<Array<Maybe<CartItem>>>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type CartDetail = {
+  __typename?: 'CartDetail';
+  address?: Maybe<CartAddress>;
+  deliveryFee?: Maybe<Scalars['String']['output']>;
+  groups?: Maybe<Array<Maybe<CartDeliveryGroup>>>;
+  promo?: Maybe<CartPromotion>;
+  total?: Maybe<Scalars['String']['output']>;
+  totalBeforeDiscount?: Maybe<Scalars['String']['output']>;
+  totalDiscount?: Maybe<Scalars['String']['output']>;
+};
+
+export type CartItem = {
+  __typename?: 'CartItem';
+  color?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  price?: Maybe<Scalars['String']['output']>;
+  priceBeforeDiscount?: Maybe<Scalars['String']['output']>;
+  productID?: Maybe<Scalars['Int']['output']>;
+  qty?: Maybe<Scalars['Int']['output']>;
+  size?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type CartPromotion = {
+  __typename?: 'CartPromotion';
+  credit?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type CategoryCatalogueEntry = {
   __typename?: 'CategoryCatalogueEntry';
   content?: Maybe<Scalars['JSON']['output']>;
@@ -113,6 +162,7 @@ export type Mutation = {
   markProductReviewHelpful?: Maybe<Scalars['Boolean']['output']>;
   removeCartItem?: Maybe<Scalars['JSON']['output']>;
   removeWishList?: Maybe<Scalars['Boolean']['output']>;
+  saveCheckoutOption?: Maybe<Scalars['JSON']['output']>;
   submitProductReview?: Maybe<Scalars['Boolean']['output']>;
   subscribeVIP?: Maybe<Scalars['JSON']['output']>;
   unlikeFeed?: Maybe<Scalars['JSON']['output']>;
@@ -171,6 +221,15 @@ export type MutationremoveWishListArgs = {
 };
 
 
+export type MutationsaveCheckoutOptionArgs = {
+  activatedPromoId?: InputMaybe<Scalars['Int']['input']>;
+  addressId?: InputMaybe<Scalars['Int']['input']>;
+  coordination?: InputMaybe<Coordinate>;
+  pickupId?: InputMaybe<Scalars['Int']['input']>;
+  trackerIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+
 export type MutationsubmitProductReviewArgs = {
   attachments?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   comment: Scalars['String']['input'];
@@ -209,6 +268,7 @@ export type NewArrivalCategory = {
 export type PaymentLink = {
   __typename?: 'PaymentLink';
   expireAt?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['Int']['output']>;
   maskNumber?: Maybe<Scalars['String']['output']>;
   type?: Maybe<Scalars['String']['output']>;
@@ -320,7 +380,9 @@ export type Promotion = {
 export type Query = {
   __typename?: 'Query';
   _shop?: Maybe<Scalars['String']['output']>;
+  cart?: Maybe<CartDetail>;
   categoryCatalogue: Array<CategoryCatalogueEntry>;
+  customerLinkedPaymentList?: Maybe<Array<Maybe<PaymentLink>>>;
   displayProduct?: Maybe<ProductDetail>;
   displayProductMediaList?: Maybe<Array<Maybe<ProductMediaItem>>>;
   displayProductOption?: Maybe<ProductOption>;
@@ -332,6 +394,7 @@ export type Query = {
   me?: Maybe<Customer>;
   newArrivalCategoryList: Array<NewArrivalCategory>;
   pageBeta?: Maybe<Scalars['JSON']['output']>;
+  paymentOptionList?: Maybe<Scalars['JSON']['output']>;
   productReviewList?: Maybe<Array<Maybe<ProductReview>>>;
   productReviewOverview?: Maybe<ReviewOverview>;
   recommendRelatedProductList?: Maybe<Scalars['JSON']['output']>;
@@ -339,6 +402,14 @@ export type Query = {
   setting?: Maybe<Scalars['JSON']['output']>;
   settingList?: Maybe<Array<Maybe<SettingValue>>>;
   urlToPayload?: Maybe<Scalars['JSON']['output']>;
+};
+
+
+export type QuerycartArgs = {
+  activatedPromoID?: InputMaybe<Scalars['Int']['input']>;
+  location?: InputMaybe<Location>;
+  pickupId?: InputMaybe<Scalars['Int']['input']>;
+  useDefaultAddress?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 
@@ -636,7 +707,34 @@ export type displayProductMediaListQuery = { __typename?: 'Query', displayProduc
 
 export type VipCostFieldsFragment = { __typename?: 'Query', setting?: unknown | null };
 
+export type CartQueryVariables = Exact<{
+  promoId?: InputMaybe<Scalars['Int']['input']>;
+  location?: InputMaybe<Location>;
+  pickupId?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type CartQuery = { __typename?: 'Query', cart?: { __typename?: 'CartDetail', total?: string | null, totalDiscount?: string | null, totalBeforeDiscount?: string | null, deliveryFee?: string | null, address?: { __typename?: 'CartAddress', id?: number | null, address?: string | null, label?: string | null, isDropbox?: boolean | null, default?: boolean | null } | null, groups?: Array<{ __typename?: 'CartDeliveryGroup', deliveryFee?: string | null, description?: string | null, title?: string | null, icon?: string | null, items?: Array<{ __typename?: 'CartItem', id?: number | null, productID?: number | null, title?: string | null, price?: string | null, priceBeforeDiscount?: string | null, qty?: number | null, color?: string | null, size?: string | null, picture?: string | null } | null> | null } | null> | null, promo?: { __typename?: 'CartPromotion', id?: number | null, name?: string | null, credit?: string | null } | null } | null };
+
+export type saveCheckoutOptionMutationVariables = Exact<{
+  addressId?: InputMaybe<Scalars['Int']['input']>;
+  pickupId?: InputMaybe<Scalars['Int']['input']>;
+  coordination?: InputMaybe<Coordinate>;
+  promoId?: InputMaybe<Scalars['Int']['input']>;
+  trackerIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>> | InputMaybe<Scalars['Int']['input']>>;
+}>;
+
+
+export type saveCheckoutOptionMutation = { __typename?: 'Mutation', saveCheckoutOption?: unknown | null };
+
 export type CategoryCatalogueFieldsFragment = { __typename?: 'Query', categoryCatalogue: Array<{ __typename?: 'CategoryCatalogueEntry', id: number, name: string, image: string, content?: unknown | null }> };
+
+export type PaymentOptionListFieldsFragment = { __typename?: 'Query', paymentOptionList?: unknown | null };
+
+export type CustomerLinkedPaymentListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CustomerLinkedPaymentListQuery = { __typename?: 'Query', customerLinkedPaymentList?: Array<{ __typename?: 'PaymentLink', id?: number | null, type?: string | null, maskNumber?: string | null, expireAt?: string | null, icon?: string | null } | null> | null };
 
 export type NewArrivalCategoryListFieldsFragment = { __typename?: 'Query', newArrivalCategoryList: Array<{ __typename?: 'NewArrivalCategory', id: number, name: string, url: string }> };
 
@@ -738,6 +836,7 @@ export const LuckyDrawFieldsFragmentDoc = {"kind":"Document","definitions":[{"ki
 export const PromotionListFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PromotionListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPromotionList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"credit"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"minOrder"}}]}}]}}]} as unknown as DocumentNode<PromotionListFieldsFragment, unknown>;
 export const VipCostFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"VipCostFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"option"},"value":{"kind":"EnumValue","value":"VIP_SAVING_COST"}}]}]}}]} as unknown as DocumentNode<VipCostFieldsFragment, unknown>;
 export const CategoryCatalogueFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CategoryCatalogueFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categoryCatalogue"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"content"}}]}}]}}]} as unknown as DocumentNode<CategoryCatalogueFieldsFragment, unknown>;
+export const PaymentOptionListFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentOptionListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentOptionList"}}]}}]} as unknown as DocumentNode<PaymentOptionListFieldsFragment, unknown>;
 export const NewArrivalCategoryListFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"NewArrivalCategoryListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"newArrivalCategoryList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode<NewArrivalCategoryListFieldsFragment, unknown>;
 export const ReviewFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReviewFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ProductReview"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"helpful"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"hasMarkedHelpful"}},{"kind":"Field","name":{"kind":"Name","value":"productId"}},{"kind":"Field","name":{"kind":"Name","value":"customer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"product"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailSquare"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attachments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"src"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}}]}}]}}]} as unknown as DocumentNode<ReviewFieldsFragment, unknown>;
 export const JoinLuckyDrawDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"JoinLuckyDraw"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"joinLuckyDraw"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<JoinLuckyDrawMutation, JoinLuckyDrawMutationVariables>;
@@ -759,6 +858,9 @@ export const getRequiredCustomerProfileDocument = {"kind":"Document","definition
 export const displayProductDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"displayProduct"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"referral"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"JSON"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayProduct"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"referral"},"value":{"kind":"Variable","name":{"kind":"Name","value":"referral"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailSquare"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"descriptionHTML"}},{"kind":"Field","name":{"kind":"Name","value":"returnable"}},{"kind":"Field","name":{"kind":"Name","value":"isWishList"}},{"kind":"Field","name":{"kind":"Name","value":"supplier"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"logo"}},{"kind":"Field","name":{"kind":"Name","value":"initial"}},{"kind":"Field","name":{"kind":"Name","value":"subtitle"}}]}},{"kind":"Field","name":{"kind":"Name","value":"availability"}},{"kind":"Field","name":{"kind":"Name","value":"isZuboChoice"}},{"kind":"Field","name":{"kind":"Name","value":"isInStock"}},{"kind":"Field","name":{"kind":"Name","value":"supplier"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isBrandedStore"}}]}}]}}]}}]} as unknown as DocumentNode<displayProductQuery, displayProductQueryVariables>;
 export const recommendRelatedProductListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"recommendRelatedProductList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recommendRelatedProductList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"productId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<recommendRelatedProductListQuery, recommendRelatedProductListQueryVariables>;
 export const displayProductMediaListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"displayProductMediaList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayProductMediaList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"src"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]} as unknown as DocumentNode<displayProductMediaListQuery, displayProductMediaListQueryVariables>;
+export const CartDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Cart"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"promoId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"location"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pickupId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cart"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"activatedPromoID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"promoId"}}},{"kind":"Argument","name":{"kind":"Name","value":"location"},"value":{"kind":"Variable","name":{"kind":"Name","value":"location"}}},{"kind":"Argument","name":{"kind":"Name","value":"useDefaultAddress"},"value":{"kind":"BooleanValue","value":true}},{"kind":"Argument","name":{"kind":"Name","value":"pickupId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pickupId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"totalDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"totalBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryFee"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"isDropbox"}},{"kind":"Field","name":{"kind":"Name","value":"default"}}]}},{"kind":"Field","name":{"kind":"Name","value":"groups"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productID"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"qty"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"Field","name":{"kind":"Name","value":"deliveryFee"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"promo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"credit"}}]}}]}}]}}]} as unknown as DocumentNode<CartQuery, CartQueryVariables>;
+export const saveCheckoutOptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveCheckoutOption"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"addressId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pickupId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"coordination"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Coordinate"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"promoId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"trackerIds"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveCheckoutOption"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"addressId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"addressId"}}},{"kind":"Argument","name":{"kind":"Name","value":"pickupId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pickupId"}}},{"kind":"Argument","name":{"kind":"Name","value":"coordination"},"value":{"kind":"Variable","name":{"kind":"Name","value":"coordination"}}},{"kind":"Argument","name":{"kind":"Name","value":"activatedPromoId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"promoId"}}},{"kind":"Argument","name":{"kind":"Name","value":"trackerIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"trackerIds"}}}]}]}}]} as unknown as DocumentNode<saveCheckoutOptionMutation, saveCheckoutOptionMutationVariables>;
+export const CustomerLinkedPaymentListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CustomerLinkedPaymentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerLinkedPaymentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"maskNumber"}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}}]}}]}}]} as unknown as DocumentNode<CustomerLinkedPaymentListQuery, CustomerLinkedPaymentListQueryVariables>;
 export const addWishListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addWishList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"productId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addWishList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"productId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"productId"}}}]}]}}]} as unknown as DocumentNode<addWishListMutation, addWishListMutationVariables>;
 export const removeWishListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeWishList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"productId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeWishList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"productId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"productId"}}}]}]}}]} as unknown as DocumentNode<removeWishListMutation, removeWishListMutationVariables>;
 export const displayProductOptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"displayProductOption"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayProductOption"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"defaultColor"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSize"}},{"kind":"Field","name":{"kind":"Name","value":"showColor"}},{"kind":"Field","name":{"kind":"Name","value":"showSize"}},{"kind":"Field","name":{"kind":"Name","value":"colorList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"colorCode"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"sizeList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"colorCode"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"qty"}},{"kind":"Field","name":{"kind":"Name","value":"actualQty"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"sizeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sizeStandard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"remoteStock"}}]}}]}}]} as unknown as DocumentNode<displayProductOptionQuery, displayProductOptionQueryVariables>;

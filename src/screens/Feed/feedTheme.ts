@@ -20,4 +20,7 @@ export const FeedColors = {
   codeText: '#eceff1',
   videoPrice: '#388e3c',
   shadow: '#000000',
+  darken50: 'rgba(0, 0, 0, 0.5)',
+  loginButton: '#e53935',
+  closeButton: '#e0e0e0',
 } as const;

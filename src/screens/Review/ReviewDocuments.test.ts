@@ -45,9 +45,20 @@ test.each([
 });
 
 test('the upload document is valid; the file itself travels as multipart', async () => {
-  const { status, body } = await run(UPLOAD_ATTACHMENT, { file: 'placeholder' });
-  expect(status).toBe(200);
-  expect(body.data?.upload).toMatchObject({ url: expect.stringMatching(/^\/uploads\//) });
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({ query: print(UPLOAD_ATTACHMENT), variables: { file: null } }),
+  );
+  form.append('map', JSON.stringify({ 1: ['variables.file'] }));
+  form.append('1', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpg' }), 'a.jpg');
+  const res = await fetch(`${shop().url}/graphql?token=${MEMBER}`, { method: 'POST', body: form });
+  const body = (await res.json()) as { data?: Record<string, unknown> };
+  expect(res.status).toBe(200);
+  expect(body.data?.upload).toMatchObject({ url: expect.stringMatching(/\/uploads\/reviews\//) });
+  // Without a file part there is nothing to keep.
+  const bare = await run(UPLOAD_ATTACHMENT, { file: 'placeholder' });
+  expect(bare.body.errors?.[0]?.message).toBe('No file was uploaded.');
 });
 
 test('a submitted review joins the public list and the overview', async () => {

@@ -87,7 +87,7 @@ describe('the public list', () => {
     open({ type: 'public', productId: 1 });
     await rowsShown();
     fireEvent.press(await screen.findByRole('button', { name: 'CREATE' }));
-    await screen.findByTestId('review-form-pending');
+    await screen.findByTestId('review-form');
     expect(stackRoutes()).toEqual([
       { name: 'Home', params: undefined },
       { name: 'Review', params: { type: 'create', productId: 1 } },
@@ -103,7 +103,7 @@ describe('the public list', () => {
     open({ type: 'public', productId: 2 });
     await rowsShown();
     fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));
-    await screen.findByTestId('review-form-pending');
+    await screen.findByTestId('review-form');
     expect(focusedRoute()).toEqual({ name: 'Review', params: { type: 'edit', productId: 2 } });
     await settle();
   });
@@ -270,7 +270,7 @@ describe('the personal list', () => {
     // Equal dates show no "Updated" line.
     expect(screen.getAllByText(/^Updated: /)).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Edit review of Silk cushion cover' }));
-    await screen.findByTestId('review-form-pending');
+    await screen.findByTestId('review-form');
     expect(focusedRoute()).toEqual({ name: 'Review', params: { type: 'edit' } });
     // The form's back arrow returns to the customer's own list.
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

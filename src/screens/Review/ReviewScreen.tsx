@@ -1,5 +1,6 @@
 import type { RootScreenProps } from '../../navigation/types';
-import { FormPending, PersonalList, PublicList } from './components';
+import { PersonalList, PublicList } from './components';
+import { FormCamera, FormCreate, FormEdit } from './form';
 import { useReviews } from './hooks/useReviews';
 import { ReviewContext } from './store/ReviewContext';
 
@@ -10,11 +11,12 @@ function ReviewMode({ type }: { type: unknown }) {
       return <PublicList />;
     case 'personal':
       return <PersonalList />;
-    // The form and the camera come later; until then a note that leads back to the list.
     case 'create':
+      return <FormCreate />;
     case 'edit':
+      return <FormEdit />;
     case 'camera':
-      return <FormPending />;
+      return <FormCamera />;
     default:
       return null;
   }

@@ -15,6 +15,7 @@ import { GET_CUSTOMER } from '../../../api/graphql/queries';
 import { strings } from '../../../i18n';
 import type { RouteName } from '../../../navigation/routes';
 import { shopClient } from '../../../testing/apolloClients';
+import { expectAccessiblePressables } from '../../../testing/accessibility';
 import { focusedRoute, resetNavigation, settle } from '../../../testing/TestStack';
 import { AccountHarness } from '../testing/AccountHarness';
 import { until } from '../testing/until';
@@ -222,6 +223,7 @@ describe('the status button on the detail', () => {
     expect(screen.getByText(`${t.STARTS}: December 1, 2026`, { exact: false })).toBeTruthy();
     expect(screen.getByText(`10 ${t.SAVING_POINTS}`)).toBeTruthy();
     expect(button(t.ENDED)).not.toBeNull();
+    expectAccessiblePressables();
   });
 });
 
@@ -269,6 +271,12 @@ describe('joining', () => {
     await settle(50);
     expect(screen.queryByText(t.SORRY_NOT_ENOUGH_SAVING_POINTS)).toBeNull();
     expect(focusedRoute()?.name).toBe('LuckyDrawDetail');
+    // A tap beside the message leaves the draw.
+    fireEvent.press(await screen.findByRole('button', { name: t.JOIN_NOW }));
+    fireEvent.press(await screen.findByRole('button', { name: t.CONFIRM }));
+    await screen.findByText(t.SORRY_NOT_ENOUGH_SAVING_POINTS, {}, { timeout: 3000 });
+    fireEvent.press(screen.getByRole('button', { name: strings.accessibility.BACK }));
+    await onRoute('Home');
   });
 
   it.each([
@@ -313,10 +321,16 @@ describe('joining', () => {
     expect(
       screen.getByText(`${t.SAVING_POINTS} ${t.FOR_THIS_LUCKY_DRAW}`, { exact: false }),
     ).toBeTruthy();
+    expectAccessiblePressables();
     fireEvent.press(screen.getByRole('button', { name: t.CANCEL }));
     await settle(1200);
     expect(screen.queryByRole('button', { name: t.CONFIRM })).toBeNull();
     expect(await operations('JoinLuckyDraw')).toHaveLength(0);
+    // So does a tap beside it.
+    fireEvent.press(await screen.findByRole('button', { name: t.JOIN_NOW }));
+    fireEvent.press(screen.getByRole('button', { name: strings.accessibility.CLOSE }));
+    await settle(50);
+    expect(screen.queryByRole('button', { name: t.CONFIRM })).toBeNull();
   });
 });
 
@@ -336,6 +350,7 @@ describe('the list', () => {
     // The member joined draw 5 already.
     expect(within(screen.getByTestId('lucky-draw-5')).getByText('JOINED')).toBeTruthy();
     expect(within(screen.getByTestId('lucky-draw-1')).queryByText('JOINED')).toBeNull();
+    expectAccessiblePressables();
     fireEvent.press(screen.getByRole('button', { name: 'Phone draw' }));
     await onRoute('LuckyDrawDetail');
     expect(focusedRoute()?.params).toEqual({ luckyDrawId: 4 });

@@ -20,11 +20,12 @@ export function LuckyDrawConfirmModal({
   luckyDrawCost,
   onPressConfirmModalHandler,
 }: LuckyDrawConfirmModalProps) {
-  const t = useStrings().luckydraw;
+  const strings = useStrings();
+  const t = strings.luckydraw;
   const close = () => setConModalVisible(false);
   return (
     <Modal visible={conModalVisible} transparent animationType="fade" onRequestClose={close}>
-      <Veil onPress={close}>
+      <Veil onPress={close} label={strings.accessibility.CLOSE}>
         <Image source={Icons.ConfirmLuckyDraws} style={styles.picture} />
         <Text style={styles.question}>
           {t.DO_YOU_WANT_TO_USE}
@@ -71,7 +72,8 @@ export function LuckyDrawErrorModal({
   onPressGoback,
   errorMessage,
 }: LuckyDrawErrorModalProps) {
-  const t = useStrings().luckydraw;
+  const strings = useStrings();
+  const t = strings.luckydraw;
   const close = () => {
     setErrModalVisible(false);
     setConModalVisible(false);
@@ -84,6 +86,7 @@ export function LuckyDrawErrorModal({
       onRequestClose={() => setErrModalVisible(false)}
     >
       <Veil
+        label={strings.accessibility.BACK}
         onPress={() => {
           setErrModalVisible(false);
           onPressGoback();
@@ -111,14 +114,22 @@ export function LuckyDrawSpinnerModal({ spinModalVisible }: { spinModalVisible: 
 }
 
 /** The modal's ground: a tap on it (not on its content) runs `onPress`. */
-function Veil({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+function Veil({
+  onPress,
+  label,
+  children,
+}: {
+  onPress: () => void;
+  label: string;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.veil}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.veilFill]}
         onPress={onPress}
-        accessible={false}
-        importantForAccessibility="no"
+        accessibilityRole="button"
+        accessibilityLabel={label}
       />
       <View style={styles.content} pointerEvents="box-none">
         {children}

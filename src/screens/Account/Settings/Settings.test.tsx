@@ -14,6 +14,7 @@ import { useToken } from '../../../context';
 import { LANGUAGE_STORAGE_KEY, en, km, languages, strings, zh } from '../../../i18n';
 import type { RouteName } from '../../../navigation/routes';
 import { shopClient } from '../../../testing/apolloClients';
+import { expectAccessiblePressables } from '../../../testing/accessibility';
 import { focusedRoute, resetNavigation, settle, stackNames } from '../../../testing/TestStack';
 import { Token } from '../../../utils/Token';
 import { AccountHarness } from '../testing/AccountHarness';
@@ -211,6 +212,7 @@ describe('choosing the language', () => {
       expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState).toEqual({
         checked: true,
       });
+      expectAccessiblePressables();
       fireEvent.press(row);
       await until(() => stackNames().length === 1);
       expect(stackNames()).toEqual(['Home']);
@@ -275,6 +277,7 @@ describe('storage usage', () => {
       expect.arrayContaining([expect.objectContaining({ width: '60%' })]),
     );
 
+    expectAccessiblePressables();
     fireEvent.press(screen.getByRole('button', { name: 'Clear Cache' }));
     await screen.findByText(/Zubo Cache .*0 B/);
     expect(readdirSync(fs.folder)).toEqual([]);
@@ -355,6 +358,8 @@ describe('changing the password', () => {
 
   it('is sent once while it runs, then returns to the Account tab', async () => {
     open([{ name: 'ChangePassword' }]);
+    await screen.findByLabelText(strings.NEW_PW);
+    expectAccessiblePressables();
     await send(MEMBER.password, 'brand-new');
     // The button is busy now: a second press sends nothing more.
     const busy = screen.getByRole('button', { busy: true });

@@ -8,8 +8,8 @@ import { DeviceHelper } from '../../../utils/DeviceHelper';
 import { MAX_HEIGHT } from './autoHeightLimit';
 
 export interface AutoHeightWebViewProps {
-  /** An HTML text, or a page address (loaded without app headers). */
-  source: { html: string } | { uri: string };
+  /** An HTML text, or a page address with the request headers it is asked with (phones only). */
+  source: { html: string } | { uri: string; headers?: Record<string, string> };
   testID?: string;
 }
 

@@ -1,5 +1,4 @@
 export { EditButton } from './EditButton';
-export { FormPending } from './FormPending';
 export { FormProduct, formatFulfilmentRate, formatReviewPrice } from './FormProduct';
 export { HelpfulButton, HELPFUL_SEND_DELAY_MS } from './HelpfulButton';
 export { ModalImageSlider, restingPosition } from './ModalImageSlider';

@@ -29,6 +29,8 @@ export const KitShade = {
   muted: '#858585',
   /** Empty picture boxes. */
   placeholder: '#ddd',
-  /** The photo viewer's bands. */
+  /** The photo viewer's bands; the camera's ground. */
   viewer: '#000',
+  /** The dark layer under the form's status message. */
+  toastGround: 'rgba(0,0,0,0.85)',
 } as const;

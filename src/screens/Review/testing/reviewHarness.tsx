@@ -1,8 +1,11 @@
 /* What the review tests share: a client on the sample shop, the signed-in customer, a gate for slow replies. Not part of the app. */
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState, type ReactNode } from 'react';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { Observable } from 'rxjs';
+
+import { formDataAppendFile, isExtractableFile } from '../../../api/uploadFiles';
 
 import {
   AppContextProvider,
@@ -69,10 +72,22 @@ export class ReplyGate {
   }
 }
 
-/** Like the app's client (nothing cached), signed in as the member or as a guest. */
-export function reviewClient(url: string, signedIn: boolean, gate?: ReplyGate): ApolloClient {
+/**
+ * Like the app's client (nothing cached, files as multipart uploads), signed
+ * in as the member or as a guest; `edge` sits before the network.
+ */
+export function reviewClient(
+  url: string,
+  signedIn: boolean,
+  gate?: ReplyGate,
+  edge?: ApolloLink,
+): ApolloClient {
   const token = signedIn ? MEMBER_TOKEN : GUEST_TOKEN;
-  const http = new HttpLink({ uri: `${url}/graphql?token=${token}` });
+  const http = new UploadHttpLink({
+    uri: `${url}/graphql?token=${token}`,
+    isExtractableFile,
+    formDataAppendFile,
+  });
   const gated = new ApolloLink(
     (operation, forward) =>
       new Observable((observer) => {
@@ -114,7 +129,7 @@ export function reviewClient(url: string, signedIn: boolean, gate?: ReplyGate): 
       query: { fetchPolicy: 'no-cache' },
       watchQuery: { fetchPolicy: 'no-cache' },
     },
-    link: ApolloLink.from([gated, http]),
+    link: ApolloLink.from(edge ? [gated, edge, http] : [gated, http]),
   });
 }
 

@@ -1,0 +1,69 @@
+import {
+  isRecord,
+  readFlag,
+  readId,
+  readList,
+  readNavigationTarget,
+  readText,
+  type ServerTarget,
+} from '../../api/serverValues';
+
+/** One payment method as the server describes it. */
+export interface PaymentOption {
+  title: string;
+  caption: string;
+  image: string;
+  subImage: string;
+  /** "button" draws an add-button row. */
+  type: string;
+  navigation: ServerTarget | undefined;
+}
+
+export interface PaymentOptionList {
+  payment_options: PaymentOption[];
+  cash_on_delivery: boolean;
+  /** A web page shown above the list; empty for none. */
+  url: string;
+}
+
+/** A linked payment account, as far as this screen reads it. */
+export interface LinkedPayment {
+  id: number;
+  maskNumber: string;
+  icon: string;
+}
+
+export function readPaymentOption(value: unknown): PaymentOption | null {
+  if (!isRecord(value)) return null;
+  return {
+    title: readText(value.title),
+    caption: readText(value.caption),
+    image: readText(value.image),
+    subImage: readText(value.subImage),
+    type: readText(value.type),
+    navigation: readNavigationTarget(value.navigation),
+  };
+}
+
+export function readPaymentOptionList(value: unknown): PaymentOptionList | null {
+  if (!isRecord(value)) return null;
+  return {
+    payment_options: readList(value.payment_options).flatMap((o) => readPaymentOption(o) ?? []),
+    cash_on_delivery: readFlag(value.cash_on_delivery),
+    url: readText(value.url),
+  };
+}
+
+export function readLinkedPaymentList(value: unknown): LinkedPayment[] {
+  return readList(value).flatMap((entry) => {
+    if (!isRecord(entry)) return [];
+    const id = readId(entry.id);
+    if (id === undefined) return [];
+    return [{ id, maskNumber: readText(entry.maskNumber), icon: readText(entry.icon) }];
+  });
+}
+
+/** "*** *** " and the last three characters of the masked number, whatever its length. */
+export function linkedAccountTitle(maskNumber: string): string {
+  return `*** *** ${maskNumber.slice(-3)}`;
+}

@@ -1,0 +1,2 @@
+export { PlayVideoDetail } from './PlayVideoDetail';
+export type { PlayVideoDetailProps } from './PlayVideoDetail';

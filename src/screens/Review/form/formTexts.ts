@@ -1,0 +1,43 @@
+/** The review form's own texts: the form is English in every language. */
+export const FormTexts = {
+  CREATE_TITLE: 'Create Review',
+  EDIT_TITLE: 'Edit Review',
+  HEADING: 'LEAVE FEEDBACK',
+  SUBMIT: 'Submit',
+  PENDING: 'PENDING...',
+  DISABLED: 'DISABLED',
+  BACK: 'Back',
+  LOGIN_TO_REVIEW: 'Please login to review',
+  SATISFIED: 'Are you satisfied with the product?',
+  STAR: (n: number) => `${n} star${n === 1 ? '' : 's'}`,
+  PLACEHOLDER: 'Write a review...',
+  SORRY: 'We are sorry for your unpleasant experience.',
+  TELL_US: 'Please tell us what happened so that we can improve.',
+  WRITE_HINT: (limit: number) =>
+    `Write a review for this product that can help other people. (${limit} characters left)`,
+  COUNTER: (length: number, limit: number) => `${length} / ${limit} characters`,
+  COMMENT_LABEL: 'Review comment',
+  SUBMITTING: 'Submitting, please wait...',
+  SUCCESS: 'Thank you for submitting review',
+  FAILURE: 'Submission failed, try again later',
+  PERMISSION_TITLE: 'Permission Required',
+  PERMISSION: 'Unable to upload photos',
+  INVALID_STATUS: 'Invalid status provided',
+  STATUS_LABEL: 'Review status',
+  DISCARD_TITLE: 'Discard this review?',
+  DISCARD_MESSAGE: 'If you discard now, you will lose this review.',
+  KEEP_EDITING: 'Keep Editing',
+  DISCARD: 'Discard',
+  UPLOAD_PHOTOS: 'Upload photos ',
+  OPTIONAL: '(Optional)',
+  GALLERY: 'Pick a photo',
+  CAMERA: 'Take a photo',
+  REMOVE_PHOTO: (n: number) => `Remove photo ${n}`,
+  PHOTO: (n: number) => `Photo ${n}`,
+  LOADING: 'Loading...',
+  SHUTTER: 'Take picture',
+  CLOSE_CAMERA: 'Close camera',
+} as const;
+
+/** After a submit's answer, its outcome shows this much later. */
+export const OUTCOME_DELAY_MS = 1500;

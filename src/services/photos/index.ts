@@ -1,0 +1,8 @@
+export { CameraPreview } from './CameraPreview';
+export type { CameraPreviewProps } from './CameraPreview';
+export { photoDisplayUri, photoUploadFile } from './photoFiles';
+export { squareCrop } from './photoGeometry';
+export type { CropRect, ResizeTarget } from './photoGeometry';
+export { pickSquarePhoto, requestLibraryPermission } from './photoLibrary';
+export { saveResizedJpeg } from './photoResize';
+export type { CameraPreviewHandle, CameraStatus, TakenPhoto } from './photoTypes';
