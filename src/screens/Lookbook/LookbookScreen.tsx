@@ -1,19 +1,11 @@
 import { useCallback } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  type ListRenderItem,
-} from 'react-native';
+import { Dimensions, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { LookBookAPI } from '../../api/rest/LookBookAPI';
 import { usePagedList } from '../../api/usePagedList';
-import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { LookbookItem } from '../../components/options/LookbookItem';
-import { PagedListFooter } from '../../components/PagedListFooter';
-import { Spinner } from '../../components/Spinner';
-import { Palette, Theme } from '../../components/Theme';
+import { PagedServerList } from '../../components/PagedServerList';
+import { Palette } from '../../components/Theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { readLookbookListReply, type LookbookEntry } from './lookbookRecords';
 
@@ -25,7 +17,7 @@ const keyOf = (entry: LookbookEntry) => String(entry.id);
 
 /** The shop's lookbooks as one column of square tiles, page by page, with pull to refresh. */
 export function LookbookScreen({ navigation }: RootScreenProps<'Lookbook'>) {
-  const { state, endReached, refresh, retry } = usePagedList(source);
+  const list = usePagedList(source);
 
   const renderTile = useCallback<ListRenderItem<LookbookEntry>>(
     ({ item }) => (
@@ -39,25 +31,12 @@ export function LookbookScreen({ navigation }: RootScreenProps<'Lookbook'>) {
     [navigation],
   );
 
-  if (state.loading) return <Spinner />;
-  if (state.failed) return <ConnectionErrorView onTryAgainPress={retry} />;
   return (
-    <FlatList
-      data={state.entries}
+    <PagedServerList
+      list={list}
       keyExtractor={keyOf}
       renderItem={renderTile}
       style={styles.list}
-      onEndReached={endReached}
-      refreshControl={
-        <RefreshControl refreshing={state.refresh} onRefresh={refresh} colors={[Theme.Primary]} />
-      }
-      ListFooterComponent={
-        <PagedListFooter
-          loadingMore={state.isLoadMore}
-          failed={state.moreFailed}
-          onTryAgain={retry}
-        />
-      }
       testID="lookbook-list"
     />
   );

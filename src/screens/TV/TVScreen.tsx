@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { TVAPI } from '../../api/rest/TVAPI';
 import { usePagedList } from '../../api/usePagedList';
-import { ConnectionErrorView } from '../../components/ConnectionErrorView';
 import { TVTile } from '../../components/options/TVTile';
-import { PagedListFooter } from '../../components/PagedListFooter';
-import { Spinner } from '../../components/Spinner';
-import { Palette, Theme } from '../../components/Theme';
+import { PagedServerList } from '../../components/PagedServerList';
+import { Palette } from '../../components/Theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { readTVListReply, type TVVideo } from './tvRecords';
 
@@ -17,7 +15,7 @@ const keyOf = (_video: TVVideo, index: number) => String(index);
 
 /** The shop's videos and livestreams in two columns, page by page, with pull to refresh. */
 export function TVScreen({ navigation }: RootScreenProps<'TV'>) {
-  const { state, endReached, refresh, retry } = usePagedList(source);
+  const list = usePagedList(source);
 
   const renderTile = useCallback<ListRenderItem<TVVideo>>(
     ({ item }) => (
@@ -29,28 +27,15 @@ export function TVScreen({ navigation }: RootScreenProps<'TV'>) {
     [navigation],
   );
 
-  if (state.loading) return <Spinner />;
-  if (state.failed) return <ConnectionErrorView onTryAgainPress={retry} />;
   return (
-    <FlatList
-      data={state.entries}
+    <PagedServerList
+      list={list}
       keyExtractor={keyOf}
       renderItem={renderTile}
       numColumns={2}
       style={styles.list}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
-      onEndReached={endReached}
-      refreshControl={
-        <RefreshControl refreshing={state.refresh} onRefresh={refresh} colors={[Theme.Primary]} />
-      }
-      ListFooterComponent={
-        <PagedListFooter
-          loadingMore={state.isLoadMore}
-          failed={state.moreFailed}
-          onTryAgain={retry}
-        />
-      }
       testID="tv-list"
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { QxTextInput } from '../../../components/qx/QxTextInput';
@@ -12,6 +12,7 @@ import { UIHelper } from '../../../utils/UIHelper';
 import { useContinueAfterSignIn, usePostLoginRouting } from './postLoginRouting';
 import { refusalText } from './refusalText';
 import { SignInCalls } from './signInCalls';
+import { useSubmitOnce } from './useSubmitOnce';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -23,27 +24,14 @@ export function LoginChangePasswordScreen({ navigation }: RootScreenProps<'Login
   const routeToNext = usePostLoginRouting();
   const continueAfterSignIn = useContinueAfterSignIn();
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-
-  // The loader stays after the password is set; a customer who comes back here gets the form again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        busy.current = false;
-        setLoading(false);
-      }),
-    [navigation],
-  );
+  const { loading, begin, end } = useSubmitOnce(navigation);
 
   const onChangePassword = async () => {
-    if (busy.current) return;
     if (password.length < MIN_PASSWORD_LENGTH) {
       UIHelper.alert({ type: UIHelper.alertType.error, message: strings.PW_TOO_SHORT });
       return;
     }
-    busy.current = true;
-    setLoading(true);
+    if (!begin()) return;
     const outcome = await SignInCalls.setPassword(token ?? '', password);
     if (outcome.kind === 'answered') {
       // The loader stays: the next screen covers or removes this one.
@@ -51,8 +39,7 @@ export function LoginChangePasswordScreen({ navigation }: RootScreenProps<'Login
       else continueAfterSignIn();
       return;
     }
-    busy.current = false;
-    setLoading(false);
+    end();
     UIHelper.alert({
       type: UIHelper.alertType.error,
       message:

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { QxTextInput } from '../../../components/qx/QxTextInput';
@@ -13,6 +13,7 @@ import { UIHelper } from '../../../utils/UIHelper';
 import { usePostLoginRouting } from './postLoginRouting';
 import { refusalText } from './refusalText';
 import { SignInCalls } from './signInCalls';
+import { useSubmitOnce } from './useSubmitOnce';
 
 function routePhone(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -25,24 +26,11 @@ export function LoginPasswordScreen({ navigation, route }: RootScreenProps<'Logi
   const { setCart, setAccount } = useAppSetters();
   const routeToNext = usePostLoginRouting();
   const phone = routePhone(route.params?.phone);
-  const [loading, setLoading] = useState(false);
   const [password, setPassword] = useState('');
-  const busy = useRef(false);
-
-  // The loader stays after a sign-in; a customer who comes back here gets the form again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        busy.current = false;
-        setLoading(false);
-      }),
-    [navigation],
-  );
+  const { loading, begin, end } = useSubmitOnce(navigation);
 
   const onSignIn = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
+    if (!begin()) return;
     const outcome = await SignInCalls.passwordSignIn(token ?? '', phone, password);
     if (outcome.kind === 'answered' && outcome.value.success && outcome.value.account) {
       const { account, cart } = outcome.value;
@@ -52,8 +40,7 @@ export function LoginPasswordScreen({ navigation, route }: RootScreenProps<'Logi
       routeToNext(account.custname);
       return;
     }
-    busy.current = false;
-    setLoading(false);
+    end();
     // Without an answer the connection alert is already up; the password was not refused.
     if (outcome.kind === 'no-answer') return;
     // Only the shop saying no to this password is a wrong password; its own failure is not.
