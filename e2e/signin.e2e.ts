@@ -53,7 +53,8 @@ describe('signing in', () => {
     await page.getByRole('radio', { name: 'Male', exact: true }).click();
     await page.getByRole('button', { name: 'Update' }).click();
 
-    assert.equal(await signedInAtHome(page), '85511223344');
+    // The Account tab asks the shop for the customer, so it shows the name just given.
+    assert.equal(await signedInAtHome(page), 'Dara Sok');
     const journal = await e2e.shop.journal();
     const update = journal.find((e) => e.operationName === 'updateCustomerProfile');
     assert.deepEqual((update?.body as { variables?: unknown }).variables, {

@@ -27,6 +27,8 @@ export const GUEST_TOKEN = 'guest-token-1';
 export const MEMBER_TOKEN = 'member-token-1';
 /** A token signed in as `NEW_MEMBER`, whose name is still their phone number. */
 export const NEW_MEMBER_TOKEN = 'member-token-2';
+/** A token signed in as `SAVER`. */
+export const SAVER_TOKEN = 'member-token-3';
 /** The first one-time code the shop sends after a reset; later sends take the next of `SAMPLE_OTPS`. */
 export const SAMPLE_OTP = '1234';
 /** The codes the shop sends, in turn. */
@@ -61,10 +63,27 @@ const ACCOUNTS: readonly SampleAccount[] = [
     membership: 'NORMAL',
     membershipType: 1,
   },
+  {
+    // Below the others, so accounts made at sign-in keep their ids.
+    id: 1000,
+    name: 'Dara Sok',
+    custname: 'Dara Sok',
+    phone: '+85577123456',
+    password: 'secret789',
+    gender: 'MALE',
+    dateOfBirth: '1990-02-03',
+    savingPoint: 1250,
+    balance: 12.5,
+    balance_khr: 0,
+    membership: 'NORMAL',
+    membershipType: 1,
+  },
 ];
 
 export const MEMBER = ACCOUNTS[0]!;
 export const NEW_MEMBER = ACCOUNTS[1]!;
+/** Not VIP, with more saving points than the VIP cost. */
+export const SAVER = ACCOUNTS[2]!;
 
 /** One line of a token's cart: a product in one colour and size. */
 export interface CartLine {
@@ -105,6 +124,7 @@ export function resetState(): void {
     [GUEST_TOKEN, { accountId: null, cart: [], wishlist: [] }],
     [MEMBER_TOKEN, { accountId: MEMBER.id, cart: memberCart, wishlist: [] }],
     [NEW_MEMBER_TOKEN, { accountId: NEW_MEMBER.id, cart: [], wishlist: [] }],
+    [SAVER_TOKEN, { accountId: SAVER.id, cart: [], wishlist: [] }],
   ]);
   issued = 0;
 }

@@ -98,5 +98,5 @@ export const tabScreens: TabScreens = {
   Category: () => require('../screens/Category/CategoryScreen').default,
   'New Arrival': () => require('../screens/NewArrival/NewArrivalScreen').default,
   Feed: () => require('../screens/Feed/FeedListScreen').default,
-  Account: () => require('../screens/Placeholder/AccountTabPlaceholder').AccountTabPlaceholder,
+  Account: () => require('../screens/Account/AccountScreen').AccountScreen,
 };

@@ -164,6 +164,7 @@ export type Mutation = {
   removeWishList?: Maybe<Scalars['Boolean']['output']>;
   saveCheckoutOption?: Maybe<Scalars['JSON']['output']>;
   submitProductReview?: Maybe<Scalars['Boolean']['output']>;
+  subscribeVIP?: Maybe<Scalars['JSON']['output']>;
   unlikeFeed?: Maybe<Scalars['JSON']['output']>;
   updateCartItemQty?: Maybe<Scalars['JSON']['output']>;
   updateCustomerProfile?: Maybe<Scalars['JSON']['output']>;
@@ -398,6 +399,8 @@ export type Query = {
   productReviewOverview?: Maybe<ReviewOverview>;
   recommendRelatedProductList?: Maybe<Scalars['JSON']['output']>;
   searchSuggestion?: Maybe<SearchSuggestion>;
+  setting?: Maybe<Scalars['JSON']['output']>;
+  settingList?: Maybe<Array<Maybe<SettingValue>>>;
   urlToPayload?: Maybe<Scalars['JSON']['output']>;
 };
 
@@ -478,6 +481,11 @@ export type QuerysearchSuggestionArgs = {
 };
 
 
+export type QuerysettingArgs = {
+  option: SettingOption;
+};
+
+
 export type QueryurlToPayloadArgs = {
   url: Scalars['String']['input'];
 };
@@ -515,6 +523,17 @@ export type SearchSuggestion = {
   __typename?: 'SearchSuggestion';
   keywords?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   stores?: Maybe<Array<Maybe<SuggestedStore>>>;
+};
+
+export type SettingOption =
+  | 'GOLD_DISCOUNT'
+  | 'SAVING_POINT_EXCHANGE_RATE'
+  | 'VIP_SAVING_COST';
+
+export type SettingValue = {
+  __typename?: 'SettingValue';
+  option?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['JSON']['output']>;
 };
 
 export type Subscription = {
@@ -686,6 +705,8 @@ export type displayProductMediaListQueryVariables = Exact<{
 
 export type displayProductMediaListQuery = { __typename?: 'Query', displayProductMediaList?: Array<{ __typename?: 'ProductMediaItem', id?: number | null, type?: string | null, src?: string | null, width?: number | null, height?: number | null } | null> | null };
 
+export type VipCostFieldsFragment = { __typename?: 'Query', setting?: unknown | null };
+
 export type CartQueryVariables = Exact<{
   promoId?: InputMaybe<Scalars['Int']['input']>;
   location?: InputMaybe<Location>;
@@ -813,6 +834,7 @@ export type urlToPayloadQuery = { __typename?: 'Query', urlToPayload?: unknown |
 
 export const LuckyDrawFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LuckyDrawFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LuckyDraw"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"participants"}},{"kind":"Field","name":{"kind":"Name","value":"startedAt"}},{"kind":"Field","name":{"kind":"Name","value":"endedAt"}},{"kind":"Field","name":{"kind":"Name","value":"published"}},{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"expired"}},{"kind":"Field","name":{"kind":"Name","value":"joined"}},{"kind":"Field","name":{"kind":"Name","value":"ongoing"}},{"kind":"Field","name":{"kind":"Name","value":"winner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<LuckyDrawFieldsFragment, unknown>;
 export const PromotionListFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PromotionListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPromotionList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"credit"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"minOrder"}}]}}]}}]} as unknown as DocumentNode<PromotionListFieldsFragment, unknown>;
+export const VipCostFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"VipCostFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"option"},"value":{"kind":"EnumValue","value":"VIP_SAVING_COST"}}]}]}}]} as unknown as DocumentNode<VipCostFieldsFragment, unknown>;
 export const CategoryCatalogueFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CategoryCatalogueFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categoryCatalogue"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"content"}}]}}]}}]} as unknown as DocumentNode<CategoryCatalogueFieldsFragment, unknown>;
 export const PaymentOptionListFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentOptionListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentOptionList"}}]}}]} as unknown as DocumentNode<PaymentOptionListFieldsFragment, unknown>;
 export const NewArrivalCategoryListFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"NewArrivalCategoryListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"newArrivalCategoryList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode<NewArrivalCategoryListFieldsFragment, unknown>;

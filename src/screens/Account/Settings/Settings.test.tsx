@@ -195,7 +195,7 @@ function MenuStandIn({ navigation }: { navigation: { navigate: (route: 'Logout')
 }
 
 function NavigationServiceNavigate(route: 'Logout') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the default export, as links reach it
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the service as links reach it
   const service = require('../../../navigation/NavigationService').NavigationService as {
     navigate: (name: string) => void;
   };

@@ -1,0 +1,17 @@
+export * from './AccountAssets';
+export * from './AccountDocuments';
+export { AccountScreen } from './AccountScreen';
+export * from './components/Anonymous';
+export * from './components/AppVersion';
+export * from './components/Customer';
+export * from './components/LuckyDrawCard';
+export * from './components/Menu';
+export * from './components/Pending';
+export * from './components/Profile';
+export * from './customerRecord';
+export * from './helpers';
+export * from './kit';
+export * from './useAuth';
+export * from './useCustomer';
+export * from './useLuckyDraw';
+export * from './useMembership';

@@ -1,0 +1,5 @@
+export * from './AccountStrings';
+export * from './AccountTheme';
+export * from './Layout';
+export * from './Typography';
+export * from './useTranslation';
