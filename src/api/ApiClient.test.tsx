@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { setUpSampleShop } from '../../sample-shop/src/testing';
 
 type Api = typeof import('./index');
-type Context = typeof import('../context');
+type Context = typeof import('@/context');
 
 const shop = setUpSampleShop({ pointApp: true });
 let api: Api;
@@ -15,7 +15,7 @@ beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the settings are set
   api = require('./index') as Api;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the settings are set
-  context = require('../context') as Context;
+  context = require('@/context') as Context;
 });
 beforeEach(() => {
   setShowAlert.mockClear();

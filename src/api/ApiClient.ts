@@ -8,7 +8,7 @@ import {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import { DeviceHelper } from '../utils/DeviceHelper';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 import { isRecord } from './serverValues';
 import { Endpoints } from './config';
 

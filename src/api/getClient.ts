@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { throwError } from 'rxjs';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 
-import { DeviceHelper } from '../utils/DeviceHelper';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 import { Endpoints } from './config';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { formDataAppendFile, isExtractableFile } from './uploadFiles';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppContextProvider, useAppContext } from '../context';
-import { NavigationService } from '../navigation/NavigationService';
-import { settle, stackRoutes, TestStack, testTabs } from '../testing/TestStack';
+import { AppContextProvider, useAppContext } from '@/context';
+import { NavigationService } from '@/navigation/NavigationService';
+import { settle, stackRoutes, TestStack, testTabs } from '@/testing/TestStack';
 import { AlertDialog } from './AlertDialog';
 
 /** How many times each screen was built, by route name. */

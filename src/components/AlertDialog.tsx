@@ -1,8 +1,8 @@
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSetters, useShowAlert } from '../context';
-import { useStrings } from '../i18n';
-import { NavigationService } from '../navigation/NavigationService';
+import { useAppSetters, useShowAlert } from '@/context';
+import { useStrings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
 import { Icons } from './Icons';
 import { RoundedButton } from './RoundedButton';
 import { SupportPhoneLink } from './SupportPhoneLink';

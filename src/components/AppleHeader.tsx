@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DeviceHelper } from '../utils/DeviceHelper';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 
 /** A status-bar spacer on iOS (taller under a notch); nothing on Android. */
 export function AppleHeader() {

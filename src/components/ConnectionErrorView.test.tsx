@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ConnectionErrorView } from './ConnectionErrorView';
-import { expectAccessiblePressables } from '../testing/accessibility';
-import { strings } from '../i18n';
+import { expectAccessiblePressables } from '@/testing/accessibility';
+import { strings } from '@/i18n';
 
 test('shows the connection texts and calls back on try again', () => {
   const onTryAgainPress = jest.fn();

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useStrings } from '../i18n';
+import { useStrings } from '@/i18n';
 import { Icons } from './Icons';
 import { SupportPhoneLink } from './SupportPhoneLink';
 import { Theme, Colors } from './Theme';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useStrings } from '../i18n';
-import { NavigationService } from '../navigation/NavigationService';
+import { useStrings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
 import { HeaderPictures } from './Icons';
 import { IconButton } from './IconButton';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { AppContextProvider, useAppSetters } from '../context';
-import { NavigationService } from '../navigation/NavigationService';
-import { settle, stackNames, TestStack, type TestStackProps } from '../testing/TestStack';
+import { AppContextProvider, useAppSetters } from '@/context';
+import { NavigationService } from '@/navigation/NavigationService';
+import { settle, stackNames, TestStack, type TestStackProps } from '@/testing/TestStack';
 import { cartBadgeText, HeaderCartButton } from './HeaderCartButton';
 import { HeaderBackButton } from './HeaderBackButton';
 import { PaymentError } from './PaymentError';
-import { strings } from '../i18n';
+import { strings } from '@/i18n';
 
 /** Sets the store's cart total, as adding to the cart or signing out would. */
 function CartTotal({ total }: { total: number }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCart } from '../context';
-import { NavigationService } from '../navigation/NavigationService';
-import { useStrings } from '../i18n';
-import { Routes } from '../navigation/routes';
+import { useCart } from '@/context';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useStrings } from '@/i18n';
+import { Routes } from '@/navigation/routes';
 import { HeaderPictures } from './Icons';
 import { IconButton } from './IconButton';
 import { Colors } from './Theme';

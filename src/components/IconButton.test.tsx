@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectAccessiblePressables } from '../testing/accessibility';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 import { IconButton } from './IconButton';
 import { Icons } from './Icons';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useStrings } from '../i18n';
+import { useStrings } from '@/i18n';
 import { Spinner } from './Spinner';
 import { Theme } from './Theme';
 

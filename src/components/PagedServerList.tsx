@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
-import type { PagedList } from '../api/usePagedList';
+import type { PagedList } from '@/api/usePagedList';
 import { ConnectionErrorView } from './ConnectionErrorView';
 import { PagedListFooter } from './PagedListFooter';
 import { Spinner } from './Spinner';

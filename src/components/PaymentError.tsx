@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useStrings } from '../i18n';
-import { NavigationService } from '../navigation/NavigationService';
-import { Routes } from '../navigation/routes';
+import { useStrings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
 import { RoundedButton } from './RoundedButton';
 import { Colors } from './Theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppConfig } from '../api/config';
-import { DeviceHelper } from '../utils/DeviceHelper';
+import { AppConfig } from '@/api/config';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 import { Theme } from './Theme';
 
 export interface SupportPhoneLinkProps {

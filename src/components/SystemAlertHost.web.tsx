@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertQueue } from '../utils/alertQueue';
+import { alertQueue } from '@/utils/alertQueue';
 import { Colors, Theme } from './Theme';
 
 /**

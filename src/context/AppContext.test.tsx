@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Text } from 'react-native';
 
-import { Language, defaultLanguage, translations, useStrings } from '../i18n';
+import { Language, defaultLanguage, translations, useStrings } from '@/i18n';
 import {
   AppContext,
   AppContextProvider,

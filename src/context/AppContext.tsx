@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { connectHttpSettings } from '../api/ApiClient';
-import { Language, LanguageProvider, type LanguageCode } from '../i18n';
+import { connectHttpSettings } from '@/api/ApiClient';
+import { Language, LanguageProvider, type LanguageCode } from '@/i18n';
 import {
   AppActionType,
   initialAppState,

@@ -1,5 +1,5 @@
-import type { AccountRecord } from '../api/rest/records';
-import { defaultLanguage, type LanguageCode } from '../i18n';
+import type { AccountRecord } from '@/api/rest/records';
+import { defaultLanguage, type LanguageCode } from '@/i18n';
 
 export type { AccountRecord };
 

@@ -8,15 +8,15 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setUpSampleShop } from '../../sample-shop/src/testing';
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient } from '@/api/ApiClient';
 import {
   AppContextProvider,
   HeaderContextProvider,
   TabContextProvider,
   useAppSetters,
-} from '../context';
-import { en, zh, strings } from '../i18n';
-import { shopClient } from '../testing/apolloClients';
+} from '@/context';
+import { en, zh, strings } from '@/i18n';
+import { shopClient } from '@/testing/apolloClients';
 import { homeHeaderOptions } from './headerOptions';
 import { MainStack, routeTable } from './MainStack';
 import { NavigationService } from './NavigationService';

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { useHeaderShown } from '../context';
+import { useHeaderShown } from '@/context';
 import { headerOptions, homeHeaderOptions } from './headerOptions';
 import { MainTabNavigator } from './MainTabNavigator';
 import { Routes, type RootStackParamList } from './routes';

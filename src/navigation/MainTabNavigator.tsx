@@ -4,10 +4,10 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../components/Icons';
-import { Theme, Colors } from '../components/Theme';
-import { useTabShown } from '../context';
-import { useStrings, type Strings } from '../i18n';
+import { Icons } from '@/components/Icons';
+import { Theme, Colors } from '@/components/Theme';
+import { useTabShown } from '@/context';
+import { useStrings, type Strings } from '@/i18n';
 import { Tabs, tabNames, type MainTabParamList, type TabName } from './routes';
 import { tabScreens } from './screenRegistry';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { mountTestStack, rootState, RouteProbe, stackRoutes, testTabs } from '../testing/TestStack';
+import { mountTestStack, rootState, RouteProbe, stackRoutes, testTabs } from '@/testing/TestStack';
 import { NavigationService } from './NavigationService';
 
 const Tabs = testTabs(RouteProbe, ['Home', 'Category', 'Account']);

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 
-import type { ServerTarget } from '../api/serverValues';
+import type { ServerTarget } from '@/api/serverValues';
 import { NavigationService } from './NavigationService';
 import { parseNavigationTarget } from './routes';
 import { returnToRoute, toRootStack } from './useAppNavigation';

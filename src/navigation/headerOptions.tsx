@@ -1,14 +1,14 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderPictures, Icons } from '../components/Icons';
-import { Theme, Colors } from '../components/Theme';
-import { useStrings, strings } from '../i18n';
-import { DeviceHelper } from '../utils/DeviceHelper';
+import { HeaderPictures, Icons } from '@/components/Icons';
+import { Theme, Colors } from '@/components/Theme';
+import { useStrings, strings } from '@/i18n';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 import { NavigationService } from './NavigationService';
-import { HeaderBackButton } from '../components/HeaderBackButton';
-import { HeaderCartButton } from '../components/HeaderCartButton';
-import { IconButton } from '../components/IconButton';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { HeaderCartButton } from '@/components/HeaderCartButton';
+import { IconButton } from '@/components/IconButton';
 
 /** Transitions are animated on iOS only. */
 const animation: StackNavigationOptions['animation'] = Platform.OS === 'ios' ? 'default' : 'none';

@@ -1,4 +1,4 @@
-import type { TokenFingerprint } from '../api/rest/LogAPI';
+import type { TokenFingerprint } from '@/api/rest/LogAPI';
 import { tokenFingerprint } from './sha256';
 
 /** One navigation record for the log service, members in the service's order. */

@@ -12,7 +12,7 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { readNavigationTarget, type NavigationTarget } from '../api/serverValues';
+import { readNavigationTarget, type NavigationTarget } from '@/api/serverValues';
 
 export type { NavigationTarget };
 

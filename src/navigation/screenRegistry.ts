@@ -2,14 +2,14 @@
  * Which component draws each route and each tab, loaded when the route first
  * opens (`getComponent`), so start-up runs only what the first screen needs.
  * The one place to swap a placeholder for its real screen: replace
- * `placeholder('X')` by `() => require('../screens/X/XScreen').default` on
+ * `placeholder('X')` by `() => require('@/screens/X/XScreen').default` on
  * the route's own line. A screen takes `RootScreenProps<'X'>` (or
  * `MainTabScreenProps`) from `./types`.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader is what keeps a screen out of start-up */
 import type { ComponentType } from 'react';
 
-import { makePlaceholder } from '../screens/Placeholder/PlaceholderScreen';
+import { makePlaceholder } from '@/screens/Placeholder/PlaceholderScreen';
 import type { TabName } from './routes';
 import type { MainTabScreenProps, RootScreenProps, StackRouteName } from './types';
 
@@ -37,21 +37,21 @@ const placeholder = <R extends StackRouteName>(name: R) => {
 };
 
 export const stackScreens: StackScreens = {
-  Page: () => require('../screens/Page/PageScreen').default,
-  Product: () => require('../screens/Product/ProductScreen').default,
-  Search: () => require('../screens/Search/SearchScreen').default,
-  Logout: () => require('../screens/Account/Settings/LogoutScreen').LogoutScreen,
+  Page: () => require('@/screens/Page/PageScreen').default,
+  Product: () => require('@/screens/Product/ProductScreen').default,
+  Search: () => require('@/screens/Search/SearchScreen').default,
+  Logout: () => require('@/screens/Account/Settings/LogoutScreen').LogoutScreen,
   OrderHistory: placeholder('OrderHistory'),
   OrderDetail: placeholder('OrderDetail'),
-  PhoneCheck: () => require('../screens/Account/Login/PhoneCheckScreen').PhoneCheckScreen,
-  LoginPassword: () => require('../screens/Account/Login/LoginPasswordScreen').LoginPasswordScreen,
-  Verify: () => require('../screens/Account/Login/VerifyScreen').VerifyScreen,
+  PhoneCheck: () => require('@/screens/Account/Login/PhoneCheckScreen').PhoneCheckScreen,
+  LoginPassword: () => require('@/screens/Account/Login/LoginPasswordScreen').LoginPasswordScreen,
+  Verify: () => require('@/screens/Account/Login/VerifyScreen').VerifyScreen,
   LoginChangePassword: () =>
-    require('../screens/Account/Login/LoginChangePasswordScreen').LoginChangePasswordScreen,
-  Payment: () => require('../screens/Checkout/PaymentScreen').default,
-  Success: () => require('../screens/Checkout/SuccessScreen').default,
+    require('@/screens/Account/Login/LoginChangePasswordScreen').LoginChangePasswordScreen,
+  Payment: () => require('@/screens/Checkout/PaymentScreen').default,
+  Success: () => require('@/screens/Checkout/SuccessScreen').default,
   UpdateRequireProfile: () =>
-    require('../screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
+    require('@/screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
   Address: placeholder('Address'),
   AddressDetail: placeholder('AddressDetail'),
   AddressMap: placeholder('AddressMap'),
@@ -59,44 +59,43 @@ export const stackScreens: StackScreens = {
   Delivery: placeholder('Delivery'),
   DeliveryDetail: placeholder('DeliveryDetail'),
   RateDelivery: placeholder('RateDelivery'),
-  Settings: () => require('../screens/Account/Settings/SettingsScreen').SettingsScreen,
-  QR: () => require('../screens/QR/QRScreen').QRScreen,
-  Cart: () => require('../screens/Cart/CartScreen/CartScreen').CartScreen,
-  Wishlist: () => require('../screens/Wishlist/WishlistScreen').WishlistScreen,
-  WebView: () => require('../screens/WebView/WebViewScreen').default,
-  CreditCard: () => require('../screens/Checkout/CreditCard/CreditCardScreen').CreditCardScreen,
-  WING: () => require('../screens/Checkout/PaymentGateways/WingScreen').WingScreen,
+  Settings: () => require('@/screens/Account/Settings/SettingsScreen').SettingsScreen,
+  QR: () => require('@/screens/QR/QRScreen').QRScreen,
+  Cart: () => require('@/screens/Cart/CartScreen/CartScreen').CartScreen,
+  Wishlist: () => require('@/screens/Wishlist/WishlistScreen').WishlistScreen,
+  WebView: () => require('@/screens/WebView/WebViewScreen').default,
+  CreditCard: () => require('@/screens/Checkout/CreditCard/CreditCardScreen').CreditCardScreen,
+  WING: () => require('@/screens/Checkout/PaymentGateways/WingScreen').WingScreen,
   NoteConfirm: placeholder('NoteConfirm'),
-  Store: () => require('../screens/Store/StoreScreen').default,
-  StoreDetail: () => require('../screens/StoreDetail/StoreDetailScreen').default,
-  ProductList: () => require('../screens/ProductList/ProductListScreen').ProductListScreen,
-  PayWay: () => require('../screens/Checkout/PaymentGateways/PayWayScreen').PayWayScreen,
+  Store: () => require('@/screens/Store/StoreScreen').default,
+  StoreDetail: () => require('@/screens/StoreDetail/StoreDetailScreen').default,
+  ProductList: () => require('@/screens/ProductList/ProductListScreen').ProductListScreen,
+  PayWay: () => require('@/screens/Checkout/PaymentGateways/PayWayScreen').PayWayScreen,
   LuckyDrawList: () =>
-    require('../screens/Account/LuckyDraw/LuckyDrawListScreen').LuckyDrawListScreen,
+    require('@/screens/Account/LuckyDraw/LuckyDrawListScreen').LuckyDrawListScreen,
   LuckyDrawDetail: () =>
-    require('../screens/Account/LuckyDraw/LuckyDrawDetailScreen').LuckyDrawDetailScreen,
-  FeedList: () => require('../screens/Feed/FeedListScreen').default,
-  FeedDetail: () => require('../screens/Feed/FeedDetailScreen').default,
-  Review: () => require('../screens/Review/ReviewScreen').default,
-  StorageUsage: () => require('../screens/Account/Settings/StorageUsageScreen').StorageUsageScreen,
+    require('@/screens/Account/LuckyDraw/LuckyDrawDetailScreen').LuckyDrawDetailScreen,
+  FeedList: () => require('@/screens/Feed/FeedListScreen').default,
+  FeedDetail: () => require('@/screens/Feed/FeedDetailScreen').default,
+  Review: () => require('@/screens/Review/ReviewScreen').default,
+  StorageUsage: () => require('@/screens/Account/Settings/StorageUsageScreen').StorageUsageScreen,
   UpdateCreditCard: placeholder('UpdateCreditCard'),
   ChangePassword: () =>
-    require('../screens/Account/Settings/ChangePasswordScreen').ChangePasswordScreen,
-  UpdateProfile: () =>
-    require('../screens/Account/Profile/UpdateProfileScreen').UpdateProfileScreen,
-  HuiOne: () => require('../screens/Checkout/PaymentGateways/HuiOneScreen').HuiOneScreen,
-  Lookbook: () => require('../screens/Lookbook/LookbookScreen').LookbookScreen,
-  LookbookDetail: () => require('../screens/Lookbook/LookbookDetailScreen').LookbookDetailScreen,
-  TV: () => require('../screens/TV/TVScreen').TVScreen,
-  TVDetail: () => require('../screens/TV/TVDetailScreen').TVDetailScreen,
+    require('@/screens/Account/Settings/ChangePasswordScreen').ChangePasswordScreen,
+  UpdateProfile: () => require('@/screens/Account/Profile/UpdateProfileScreen').UpdateProfileScreen,
+  HuiOne: () => require('@/screens/Checkout/PaymentGateways/HuiOneScreen').HuiOneScreen,
+  Lookbook: () => require('@/screens/Lookbook/LookbookScreen').LookbookScreen,
+  LookbookDetail: () => require('@/screens/Lookbook/LookbookDetailScreen').LookbookDetailScreen,
+  TV: () => require('@/screens/TV/TVScreen').TVScreen,
+  TVDetail: () => require('@/screens/TV/TVDetailScreen').TVDetailScreen,
   ABAPay: placeholder('ABAPay'),
   ABALink: placeholder('ABALink'),
 };
 
 export const tabScreens: TabScreens = {
-  Home: () => require('../screens/Home/HomeScreen').default,
-  Category: () => require('../screens/Category/CategoryScreen').default,
-  'New Arrival': () => require('../screens/NewArrival/NewArrivalScreen').default,
-  Feed: () => require('../screens/Feed/FeedListScreen').default,
-  Account: () => require('../screens/Account/AccountScreen').AccountScreen,
+  Home: () => require('@/screens/Home/HomeScreen').default,
+  Category: () => require('@/screens/Category/CategoryScreen').default,
+  'New Arrival': () => require('@/screens/NewArrival/NewArrivalScreen').default,
+  Feed: () => require('@/screens/Feed/FeedListScreen').default,
+  Account: () => require('@/screens/Account/AccountScreen').AccountScreen,
 };

@@ -2,7 +2,7 @@
  * SHA-256 of a text (UTF-8), as lowercase hex. Hermes has no Web Crypto, and
  * the navigation log needs a token fingerprint on every navigation.
  */
-import type { TokenFingerprint } from '../api/rest/LogAPI';
+import type { TokenFingerprint } from '@/api/rest/LogAPI';
 
 const K = new Uint32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { mountTestStack, stackRoutes, testTabs } from '../testing/TestStack';
+import { mountTestStack, stackRoutes, testTabs } from '@/testing/TestStack';
 import { NavigationService } from './NavigationService';
 import { useAppNavigation } from './useAppNavigation';
 

@@ -3,9 +3,9 @@ import type { InitialState } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { ApiClient } from '../api/ApiClient';
-import { AppContextProvider, useAppContext, useAppSetters } from '../context';
-import type { RouteName } from '../navigation/routes';
+import { ApiClient } from '@/api/ApiClient';
+import { AppContextProvider, useAppContext, useAppSetters } from '@/context';
+import type { RouteName } from '@/navigation/routes';
 import { settle, TestStack, type TestScreen } from './TestStack';
 
 /** Points the shared REST client at a running sample shop (its address is fixed when the app loads). */

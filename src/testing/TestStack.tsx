@@ -13,8 +13,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../navigation/NavigationService';
-import type { MainTabParamList, RouteName } from '../navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { MainTabParamList, RouteName } from '@/navigation/routes';
 
 const { navigationRef } = NavigationService;
 

@@ -1,4 +1,4 @@
-import { strings } from '../i18n';
+import { strings } from '@/i18n';
 
 /**
  * "YYYY-MM-DD HH:MM[:SS]" on a 24-hour clock to the date and a 12-hour time:

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Dimensions, Linking, Platform } from 'react-native';
 
-import { strings } from '../i18n';
+import { strings } from '@/i18n';
 import { deviceId } from './deviceId';
 
 export const platform = { iOS: 'ios', android: 'android' } as const;

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
-import { strings } from '../i18n';
+import { strings } from '@/i18n';
 import { LocationService, LocationTimeoutError } from './LocationService';
 
 // expo-location talks to a native module; these fakes play the phone's part.

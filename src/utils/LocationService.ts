@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import { strings } from '../i18n';
+import { strings } from '@/i18n';
 import { UIHelper, alertType } from './UIHelper';
 
 /** Options in the platform's geolocation terms; expo-location itself has no time-out or maximum age. */

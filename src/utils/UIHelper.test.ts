@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { strings } from '../i18n';
+import { strings } from '@/i18n';
 import { UIHelper, alertType, type AlertOptions } from './UIHelper';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

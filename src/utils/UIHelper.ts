@@ -1,4 +1,4 @@
-import { strings } from '../i18n';
+import { strings } from '@/i18n';
 import { showSystemAlert } from './systemAlert';
 import type { AlertButtonStyle, SystemAlertButton } from './systemAlert.types';
 

@@ -1,4 +1,4 @@
-import { strings } from '../i18n';
+import { strings } from '@/i18n';
 import { DateHelper } from './Date';
 import { hashString } from './hash';
 import { Utils, colors } from './Utils';

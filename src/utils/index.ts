@@ -1,4 +1,4 @@
-import { Language } from '../i18n';
+import { Language } from '@/i18n';
 import { DateHelper } from './Date';
 import { DeviceHelper } from './DeviceHelper';
 import { hashString } from './hash';

@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import { strings } from '../i18n';
+import { strings } from '@/i18n';
 import type { SharedLink } from './shareLink';
 // This file is the browser's, so it takes the browser's alerts by name.
 import { showSystemAlert } from './systemAlert.web';

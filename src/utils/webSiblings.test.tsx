@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
-import { SystemAlertHost } from '../components/SystemAlertHost.web';
+import { SystemAlertHost } from '@/components/SystemAlertHost.web';
 import { alertQueue } from './alertQueue';
 import { secureStore } from './secureStore.web';
 import { shareLink } from './shareLink.web';

@@ -1,4 +1,4 @@
-import { graphql } from '../gql';
+import { graphql } from '@/api/gql';
 
 export const JOIN_LUCKY_DRAW = graphql(`
   mutation JoinLuckyDraw($id: Int!) {

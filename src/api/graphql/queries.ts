@@ -1,4 +1,4 @@
-import { graphql } from '../gql';
+import { graphql } from '@/api/gql';
 import { anonymousQuery } from './anonymousQuery';
 
 export const GET_PAGE_BETA = graphql(`

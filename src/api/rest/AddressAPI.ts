@@ -1,4 +1,4 @@
-import { ApiClient } from '../ApiClient';
+import { ApiClient } from '@/api/ApiClient';
 import { pathId, type ApiReply } from './request';
 
 export interface DeliveryPosition {

@@ -1,7 +1,7 @@
-import { isRecord } from '../serverValues';
-import { API_TIMEOUT_MS } from '../ApiClient';
-import { AppConfig, Endpoints } from '../config';
-import { fetchWithTimeout } from '../fetchWithTimeout';
+import { isRecord } from '@/api/serverValues';
+import { API_TIMEOUT_MS } from '@/api/ApiClient';
+import { AppConfig, Endpoints } from '@/api/config';
+import { fetchWithTimeout } from '@/api/fetchWithTimeout';
 
 /** The card as typed; month and year are split from the expiry at "/". */
 export interface CardRecord {

@@ -1,4 +1,4 @@
-import { Endpoints } from '../config';
+import { Endpoints } from '@/api/config';
 
 /**
  * What a log record carries in place of the API token: only `tokenFingerprint`

@@ -1,4 +1,4 @@
-import { ApiClient } from '../ApiClient';
+import { ApiClient } from '@/api/ApiClient';
 import { pathId, type ApiReply } from './request';
 
 /** The two kinds of entry in an order's history (`type` of an `all_history` entry). */

@@ -2,7 +2,7 @@
  * The records that several screens read from REST replies, with readers that
  * check a reply body once, here at the edge, instead of in every screen.
  */
-import { isRecord, readNumber } from '../serverValues';
+import { isRecord, readNumber } from '@/api/serverValues';
 
 /** The signed-in customer. */
 export interface AccountRecord {

@@ -1,7 +1,7 @@
 import { setUpSampleShop, type JournalEntry } from '../../../sample-shop/src/testing';
 import type { TokenFingerprint } from './LogAPI';
 
-type Api = typeof import('../index');
+type Api = typeof import('@/api/index');
 
 const shop = setUpSampleShop({ pointApp: true });
 let api: Api;
@@ -14,7 +14,7 @@ const OWN_TOKEN = 'guest-token-1';
 beforeAll(() => {
   // After the settings: the config module reads them when it loads.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the settings are set
-  api = require('../index') as Api;
+  api = require('@/api/index') as Api;
 });
 beforeEach(() => {
   setShowAlert.mockClear();
@@ -390,7 +390,7 @@ describe('Bongloy.generateToken', () => {
   test('a gateway that does not answer fails with a time-out error', async () => {
     await shop().fault({ path: '/bongloy/v1/tokens', mode: 'timeout' });
     const { RequestTimeoutError } =
-      jest.requireActual<typeof import('../fetchWithTimeout')>('../fetchWithTimeout');
+      jest.requireActual<typeof import('../fetchWithTimeout')>('@/api/fetchWithTimeout');
     await expect(api.Bongloy.generateToken(card, { timeoutMs: 200 })).rejects.toBeInstanceOf(
       RequestTimeoutError,
     );

@@ -7,7 +7,7 @@ import {
   type ImageURISource,
 } from 'react-native';
 
-import { Icons } from '../Icons';
+import { Icons } from '@/components/Icons';
 import { CachableImageControl } from './CachableImageControl';
 import { getCacheFs } from './imageCache';
 import { useCachedFile } from './useCachedFile';

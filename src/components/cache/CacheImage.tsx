@@ -6,7 +6,7 @@ import {
   type ImageURISource,
 } from 'react-native';
 
-import { Icons } from '../Icons';
+import { Icons } from '@/components/Icons';
 import { shortHashFileName } from './cacheFileName';
 import { downloadToCache, getCacheFs } from './imageCache';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { CachableBackgroundImage } from './CachableImage';
-import { Colors } from '../Theme';
+import { Colors } from '@/components/Theme';
 
 export type PlaceholderNetworkImageProps = Omit<ImageBackgroundProps, 'source' | 'children'> & {
   source: ImageURISource;

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { hashString } from '../../utils/hash';
+import { hashString } from '@/utils/hash';
 
 /**
  * The extension of a picture's address: from its last "." to the first "?"

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { ImageBackground, Text } from 'react-native';
 
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
-import { Icons } from '../Icons';
+import { Icons } from '@/components/Icons';
 import { CachableBackgroundImage, CachableImage } from './CachableImage';
 import { CachableImageControl } from './CachableImageControl';
 import { CacheImage } from './CacheImage';

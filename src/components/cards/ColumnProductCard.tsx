@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
-import { Colors } from '../Theme';
+import { Colors } from '@/components/Theme';
 
 /** Picture height of an item whose record gives none. */
 const DEFAULT_PICTURE_HEIGHT = 200;

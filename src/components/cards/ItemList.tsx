@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme, Colors } from '../Theme';
+import { Theme, Colors } from '@/components/Theme';
 
 import { PriceLabel } from './PriceLabel';
 import { ProductBadges } from './ProductBadges';
@@ -8,7 +8,7 @@ import type { ProductListItem } from './ProductListItem';
 import { ThumbnailImage } from './shared';
 import { StockStatus } from './StockStatus';
 import { TagChips } from './TagChips';
-import { useFollowTarget } from '../../navigation/followTarget';
+import { useFollowTarget } from '@/navigation/followTarget';
 
 export interface ItemListProps {
   item: ProductListItem;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from '../Theme';
+import { Colors } from '@/components/Theme';
 
 export interface PriceLabelProps {
   price: number;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StockStatus } from './StockStatus';
-import { Colors } from '../Theme';
+import { Colors } from '@/components/Theme';
 
 export interface ProductBadgesProps {
   choice?: boolean;

@@ -12,8 +12,8 @@ import { PriceLabel } from './PriceLabel';
 import { ProductBadges } from './ProductBadges';
 import type { ProductListItem } from './ProductListItem';
 import { ThumbnailImage } from './shared';
-import { useFollowTarget } from '../../navigation/followTarget';
-import { Colors } from '../Theme';
+import { useFollowTarget } from '@/navigation/followTarget';
+import { Colors } from '@/components/Theme';
 
 export interface ProductCardProps {
   item: ProductListItem;

@@ -7,7 +7,7 @@ import {
   readNumber,
   readPositive,
   readText,
-} from '../../api/serverValues';
+} from '@/api/serverValues';
 import type { StockStatus } from './StockStatus';
 
 /** One short labelled fact of a product, drawn as the chip "name value". */

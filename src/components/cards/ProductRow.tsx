@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../i18n';
+import { useStrings } from '@/i18n';
 import { PriceLabel } from './PriceLabel';
 import type { ProductListItem } from './ProductListItem';
 import { ThumbnailImage } from './shared';
-import { navigateWithService } from '../../navigation/followTarget';
-import { Colors } from '../Theme';
+import { navigateWithService } from '@/navigation/followTarget';
+import { Colors } from '@/components/Theme';
 
 export interface ProductRowProps {
   item: ProductListItem;

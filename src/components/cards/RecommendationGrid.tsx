@@ -15,7 +15,7 @@ import {
 import { ColumnProductCard } from './ColumnProductCard';
 import { useNestedListProps } from './nestedList';
 import type { ProductListItem } from './ProductListItem';
-import { Colors } from '../Theme';
+import { Colors } from '@/components/Theme';
 
 export interface RecommendationGridProps {
   data?: readonly (ProductListItem | null | undefined)[] | null;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme, Colors } from '../Theme';
+import { Theme, Colors } from '@/components/Theme';
 
 import type { ProductTag } from './ProductListItem';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { strings } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { stackRoutes, TestStack } from '../../testing/TestStack';
+import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { stackRoutes, TestStack } from '@/testing/TestStack';
 import { ColumnProductCard } from './ColumnProductCard';
 import { ItemList } from './ItemList';
 import { PriceLabel } from './PriceLabel';
@@ -13,7 +13,7 @@ import { toProductListItem, type ProductListItem } from './ProductListItem';
 import { ProductRow } from './ProductRow';
 import { RecommendationGrid } from './RecommendationGrid';
 import { TagChips } from './TagChips';
-import { expectAccessiblePressables } from '../../testing/accessibility';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 
 // The children are Home; the routes a server target may open are probes.
 const targets = ['Product', 'Page', 'Search', 'ProductList', 'Store'] as const;

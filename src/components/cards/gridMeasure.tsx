@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { manyProducts } from '../../../sample-shop/src/catalogue';
-import { CustomPage } from '../customPage/CustomPage';
+import { CustomPage } from '@/components/customPage/CustomPage';
 import { toProductList } from './ProductListItem';
 import { RecommendationGrid } from './RecommendationGrid';
 

@@ -1,3 +1,3 @@
 /* The pictures the cards and page widgets draw with. */
-export { CachableBackgroundImage, CachableImage } from '../cache/CachableImage';
-export { ThumbnailImage } from '../media/ThumbnailImage';
+export { CachableBackgroundImage, CachableImage } from '@/components/cache/CachableImage';
+export { ThumbnailImage } from '@/components/media/ThumbnailImage';

@@ -10,13 +10,13 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { CachableImage } from '../cards/shared';
-import { useFollowTarget } from '../../navigation/followTarget';
-import { useLanguage, useStrings, type Strings } from '../../i18n';
+import { CachableImage } from '@/components/cards/shared';
+import { useFollowTarget } from '@/navigation/followTarget';
+import { useLanguage, useStrings, type Strings } from '@/i18n';
 import type { ButtonListWidget, ButtonTextPosition, PageButton } from './PageWidget';
-import { Icons } from '../Icons';
+import { Icons } from '@/components/Icons';
 import { BUTTON_PLACEHOLDER_URL } from './pictureAddress';
-import { Colors } from '../Theme';
+import { Colors } from '@/components/Theme';
 
 export interface ButtonListProps {
   data: ButtonListWidget;

@@ -1,11 +1,11 @@
 import { Pressable, Text, View, type DimensionValue } from 'react-native';
 
-import { useFollowTarget } from '../../navigation/followTarget';
-import { styled } from '../StyleKit';
+import { useFollowTarget } from '@/navigation/followTarget';
+import { styled } from '@/components/StyleKit';
 import { ButtonPicture } from './ButtonList';
 import type { ButtonListWidget } from './PageWidget';
-import { Colors } from '../Theme';
-import { useStrings } from '../../i18n';
+import { Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 export interface ButtonListWrapProps {
   data: ButtonListWidget;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateWithService } from '../../navigation/followTarget';
-import { Icons } from '../Icons';
+import { navigateWithService } from '@/navigation/followTarget';
+import { Icons } from '@/components/Icons';
 import type { CategoryWidget } from './PageWidget';
-import { Colors } from '../Theme';
-import { useStrings } from '../../i18n';
+import { Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 export interface CategoryListProps {
   data: CategoryWidget;

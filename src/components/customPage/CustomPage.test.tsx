@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
-import { strings } from '../../i18n';
-import { stackRoutes, TestStack } from '../../testing/TestStack';
+import { strings } from '@/i18n';
+import { stackRoutes, TestStack } from '@/testing/TestStack';
 import { CustomPage } from './CustomPage';
 import { fetchPage, showWholeList } from './testPage';
-import { expectAccessiblePressables } from '../../testing/accessibility';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 
 // The children are Home; the routes a server target may open are probes.
 const targets = ['Product', 'Page', 'Search', 'ProductList', 'Store'] as const;

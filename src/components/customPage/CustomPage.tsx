@@ -2,9 +2,9 @@ import { NavigationContext, useScrollToTop } from '@react-navigation/native';
 import { useContext, useMemo, useRef, type RefObject } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
-import { InPageListContext } from '../cards/inPageList';
-import { RecommendationGrid } from '../cards/RecommendationGrid';
-import { readList } from '../../api/serverValues';
+import { InPageListContext } from '@/components/cards/inPageList';
+import { RecommendationGrid } from '@/components/cards/RecommendationGrid';
+import { readList } from '@/api/serverValues';
 import { ButtonList } from './ButtonList';
 import { ButtonListWrap } from './ButtonListWrap';
 import { CategoryList } from './CategoryList';

@@ -1,4 +1,4 @@
-import { readList } from '../../api/serverValues';
+import { readList } from '@/api/serverValues';
 import { toPageWidget, type PageWidget } from './PageWidget';
 
 /** A server-made page: its widget records in display order. */

@@ -1,9 +1,4 @@
-import {
-  readNavigationTarget,
-  type ServerTarget,
-  isRecord,
-  readText,
-} from '../../api/serverValues';
+import { readNavigationTarget, type ServerTarget, isRecord, readText } from '@/api/serverValues';
 
 /** The see-more link of a product widget: a target with the link's caption. */
 export interface MoreLink extends ServerTarget {

@@ -1,4 +1,4 @@
-import { toProductList, toProductListItem } from '../cards/ProductListItem';
+import { toProductList, toProductListItem } from '@/components/cards/ProductListItem';
 import { toCustomPageData } from './CustomPageData';
 import { toPageWidget } from './PageWidget';
 import { bannerPictureUrl } from './pictureAddress';

@@ -10,8 +10,8 @@ import {
   readPositive,
   readText,
   type JsonRecord,
-} from '../../api/serverValues';
-import { toProductList, type ProductListItem } from '../cards/ProductListItem';
+} from '@/api/serverValues';
+import { toProductList, type ProductListItem } from '@/components/cards/ProductListItem';
 import { CustomPageType } from './CustomPageType';
 import { toMoreLink, type MoreLink } from './MoreLink';
 import { bannerPictureUrl } from './pictureAddress';

@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useNestedListProps } from '../cards/nestedList';
-import { ProductRow } from '../cards/ProductRow';
-import type { ProductListItem } from '../cards/ProductListItem';
-import { GRID_WINDOW } from '../cards/RecommendationGrid';
+import { useNestedListProps } from '@/components/cards/nestedList';
+import { ProductRow } from '@/components/cards/ProductRow';
+import type { ProductListItem } from '@/components/cards/ProductListItem';
+import { GRID_WINDOW } from '@/components/cards/RecommendationGrid';
 import type { ProductWidgetData } from './PageWidget';
 import { SeeMoreLink } from './SeeMoreLink';
 import { WidgetTitle } from './WidgetTitle';
-import { Colors } from '../Theme';
+import { Colors } from '@/components/Theme';
 
 export interface ProductRowListProps {
   data: ProductWidgetData;

@@ -9,17 +9,17 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { PriceLabel } from '../cards/PriceLabel';
-import { ProductBadges } from '../cards/ProductBadges';
-import type { ProductListItem } from '../cards/ProductListItem';
-import { ThumbnailImage } from '../cards/shared';
-import { navigateWithService } from '../../navigation/followTarget';
+import { PriceLabel } from '@/components/cards/PriceLabel';
+import { ProductBadges } from '@/components/cards/ProductBadges';
+import type { ProductListItem } from '@/components/cards/ProductListItem';
+import { ThumbnailImage } from '@/components/cards/shared';
+import { navigateWithService } from '@/navigation/followTarget';
 import type { ProductWidgetData } from './PageWidget';
 import { SeeMoreLink } from './SeeMoreLink';
 import { useShownData } from './useShownData';
 import { WidgetTitle } from './WidgetTitle';
-import { Colors } from '../Theme';
-import { useStrings } from '../../i18n';
+import { Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 export interface ProductSliderProps {
   data: ProductWidgetData;

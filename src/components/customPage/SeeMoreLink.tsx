@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigateWithService } from '../../navigation/followTarget';
-import { Icons } from '../Icons';
+import { navigateWithService } from '@/navigation/followTarget';
+import { Icons } from '@/components/Icons';
 import type { MoreLink } from './MoreLink';
-import { Colors } from '../Theme';
-import { useStrings } from '../../i18n';
+import { Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 export interface SeeMoreLinkProps {
   more?: MoreLink;

@@ -9,13 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CachableBackgroundImage } from '../cards/shared';
-import { pushWithService } from '../../navigation/followTarget';
-import { pageIndexOf } from '../media/pageIndex';
+import { CachableBackgroundImage } from '@/components/cards/shared';
+import { pushWithService } from '@/navigation/followTarget';
+import { pageIndexOf } from '@/components/media/pageIndex';
 import type { BannerItem, BannerWidget } from './PageWidget';
 import { bannerPictureUrl } from './pictureAddress';
-import { Colors } from '../Theme';
-import { useStrings } from '../../i18n';
+import { Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 export interface SliderBannerProps {
   data: BannerWidget;

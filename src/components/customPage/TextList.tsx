@@ -1,11 +1,11 @@
 import { Image, Pressable, ScrollView, Text } from 'react-native';
 
-import { navigateWithService } from '../../navigation/followTarget';
-import { Icons } from '../Icons';
-import { styled } from '../StyleKit';
+import { navigateWithService } from '@/navigation/followTarget';
+import { Icons } from '@/components/Icons';
+import { styled } from '@/components/StyleKit';
 import type { TextListWidget } from './PageWidget';
-import { Colors } from '../Theme';
-import { useStrings } from '../../i18n';
+import { Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 export interface TextListProps {
   data: TextListWidget;

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { Dimensions, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { columnPictureStyle, ColumnProductCard } from '../cards/ColumnProductCard';
-import { useNestedListProps } from '../cards/nestedList';
-import type { ProductListItem } from '../cards/ProductListItem';
-import { GRID_WINDOW } from '../cards/RecommendationGrid';
+import { columnPictureStyle, ColumnProductCard } from '@/components/cards/ColumnProductCard';
+import { useNestedListProps } from '@/components/cards/nestedList';
+import type { ProductListItem } from '@/components/cards/ProductListItem';
+import { GRID_WINDOW } from '@/components/cards/RecommendationGrid';
 import type { ProductWidgetData } from './PageWidget';
 import { SeeMoreLink } from './SeeMoreLink';
 import { useShownData } from './useShownData';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../Theme';
+import { Colors } from '@/components/Theme';
 
 /** The title bar of the product widgets. */
 export function WidgetTitle({ title }: { title: string }) {

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { isRecord } from '../../api/serverValues';
+import { isRecord } from '@/api/serverValues';
 
 /*
  * Style objects from the server are laid over the app's look. Only layout,

@@ -2,7 +2,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GET_PAGE_BETA } from '../../api/graphql/queries';
+import { GET_PAGE_BETA } from '@/api/graphql/queries';
 
 /** Fetches a page from a running sample shop with the app's own document. */
 export async function fetchPage(shopUrl: string, id: number): Promise<unknown> {

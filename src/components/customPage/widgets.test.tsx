@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { AppContextProvider, useAppSetters } from '../../context';
-import { strings } from '../../i18n';
-import { TestStack } from '../../testing/TestStack';
-import { toProductList } from '../cards/ProductListItem';
-import { Icons } from '../Icons';
+import { AppContextProvider, useAppSetters } from '@/context';
+import { strings } from '@/i18n';
+import { TestStack } from '@/testing/TestStack';
+import { toProductList } from '@/components/cards/ProductListItem';
+import { Icons } from '@/components/Icons';
 import { captionSize } from './ButtonList';
 import { cellWidth } from './ButtonListWrap';
 import { CustomPage } from './CustomPage';
@@ -15,7 +15,7 @@ import { ProductSlider } from './ProductSlider';
 import { SliderBanner } from './SliderBanner';
 import { showWholeList } from './testPage';
 import { TwoColumnsList } from './TwoColumnsList';
-import { expectAccessiblePressables } from '../../testing/accessibility';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 
 // The children are Home; the routes a server target may open are probes.
 const targets = ['Product', 'Page', 'Search', 'ProductList', 'Store'] as const;

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme, Colors } from '../Theme';
+import { Theme, Colors } from '@/components/Theme';
 
 export interface DiscountBadgeProps {
   percent?: number | null;

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '../Theme';
+import { Colors } from '@/components/Theme';
 
 export interface ImagePlaceholderProps {
   width?: number;

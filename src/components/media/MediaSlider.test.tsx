@@ -4,8 +4,8 @@ import { Dimensions } from 'react-native';
 import { MediaSlider } from './MediaSlider';
 import type { ProductMedia } from './ProductMedia';
 import { ZoomBox } from './ZoomBox';
-import { expectAccessiblePressables } from '../../testing/accessibility';
-import { strings } from '../../i18n';
+import { expectAccessiblePressables } from '@/testing/accessibility';
+import { strings } from '@/i18n';
 
 const WIDTH = Dimensions.get('window').width;
 

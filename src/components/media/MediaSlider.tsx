@@ -19,8 +19,8 @@ import { MediaType, type MediaPage, type ProductMedia } from './ProductMedia';
 import { ThumbnailImage } from './ThumbnailImage';
 import { YouTubePlayer } from './YouTubePlayer';
 import { pageIndexOf } from './pageIndex';
-import { Colors } from '../Theme';
-import { useStrings } from '../../i18n';
+import { Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 export interface MediaSliderProps {
   data?: ProductMedia[];

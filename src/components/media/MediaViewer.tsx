@@ -14,15 +14,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icons } from '../Icons';
+import { Icons } from '@/components/Icons';
 import { PagedList } from './PagedList';
 import { MediaType, type MediaPage } from './ProductMedia';
 import { YouTubePlayer } from './YouTubePlayer';
 import { ZoomBox } from './ZoomBox';
 import { pageIndexOf } from './pageIndex';
-import { Colors } from '../Theme';
-import { IconButton } from '../IconButton';
-import { useStrings } from '../../i18n';
+import { Colors } from '@/components/Theme';
+import { IconButton } from '@/components/IconButton';
+import { useStrings } from '@/i18n';
 
 export interface MediaViewerProps {
   data: MediaPage[];

@@ -1,4 +1,4 @@
-import { isRecord, readNumber } from '../../api/serverValues';
+import { isRecord, readNumber } from '@/api/serverValues';
 
 /** One item of a product's (or a lookbook's) media list. */
 export interface ProductMedia {

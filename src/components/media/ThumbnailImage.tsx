@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icons } from '../Icons';
-import { Theme, Colors } from '../Theme';
+import { Icons } from '@/components/Icons';
+import { Theme, Colors } from '@/components/Theme';
 import { DiscountBadge } from './DiscountBadge';
 import { thumbnailUrl } from './ThumbnailUrl';
 

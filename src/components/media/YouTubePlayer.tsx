@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Spinner } from '../Spinner';
+import { Spinner } from '@/components/Spinner';
 import { appOrigin, embedPage, embedUrl } from './youTubeEmbed';
 
 export interface YouTubePlayerProps {

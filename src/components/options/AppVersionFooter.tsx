@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { DeviceHelper } from '../../utils/DeviceHelper';
-import { Theme } from '../Theme';
+import { DeviceHelper } from '@/utils/DeviceHelper';
+import { Theme } from '@/components/Theme';
 
 /** The app's version and build, such as 2.4.0 (120). */
 export function AppVersionFooter() {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useStrings } from '../../i18n';
-import { Icons } from '../Icons';
-import { Colors } from '../Theme';
+import { useStrings } from '@/i18n';
+import { Icons } from '@/components/Icons';
+import { Colors } from '@/components/Theme';
 
 /** What the row reads of a delivery note. */
 export interface DeliveryNoteRow {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Utils } from '../../utils/Utils';
-import { Theme, Colors } from '../Theme';
+import { Utils } from '@/utils/Utils';
+import { Theme, Colors } from '@/components/Theme';
 
 export interface FilterItem {
   id: number | string;

@@ -9,10 +9,10 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { CachableImage } from '../cache/CachableImage';
-import { Icons } from '../Icons';
+import { CachableImage } from '@/components/cache/CachableImage';
+import { Icons } from '@/components/Icons';
 import { containerType } from './containerType';
-import { Colors, Theme } from '../Theme';
+import { Colors, Theme } from '@/components/Theme';
 
 export interface ListOption {
   /** "button" makes an add-button card. */

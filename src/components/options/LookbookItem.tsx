@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThumbnailImage } from '../media/ThumbnailImage';
-import type { ThumbnailImageProps } from '../media/ThumbnailImage';
-import { Icons } from '../Icons';
-import { useStrings } from '../../i18n';
+import { ThumbnailImage } from '@/components/media/ThumbnailImage';
+import type { ThumbnailImageProps } from '@/components/media/ThumbnailImage';
+import { Icons } from '@/components/Icons';
+import { useStrings } from '@/i18n';
 
 /** What the tile reads of a lookbook. */
 export interface LookbookTileEntry {

@@ -14,9 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStrings } from '../../i18n';
-import { Icons } from '../Icons';
-import { Theme, Colors } from '../Theme';
+import { useStrings } from '@/i18n';
+import { Icons } from '@/components/Icons';
+import { Theme, Colors } from '@/components/Theme';
 
 export interface OptionRowStyles {
   optionWrapper: StyleProp<ViewStyle>;

@@ -1,9 +1,9 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThumbnailImage } from '../media/ThumbnailImage';
-import { Icons } from '../Icons';
-import { Colors } from '../Theme';
-import { useStrings } from '../../i18n';
+import { ThumbnailImage } from '@/components/media/ThumbnailImage';
+import { Icons } from '@/components/Icons';
+import { Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 /** What the tile reads of a shop TV video. */
 export interface TVTileVideo {

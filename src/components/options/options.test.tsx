@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { strings } from '../../i18n';
-import { DeviceHelper } from '../../utils/DeviceHelper';
-import { CachableImage } from '../cache/CachableImage';
-import { Theme } from '../Theme';
+import { strings } from '@/i18n';
+import { DeviceHelper } from '@/utils/DeviceHelper';
+import { CachableImage } from '@/components/cache/CachableImage';
+import { Theme } from '@/components/Theme';
 import { AppVersionFooter } from './AppVersionFooter';
 import { containerType } from './containerType';
 import { DeliveryNoteItem } from './DeliveryNoteItem';
@@ -13,7 +13,7 @@ import { ListOptionItem } from './ListOptionItem';
 import { LookbookItem } from './LookbookItem';
 import { OptionPicker } from './OptionPicker';
 import { TVTile } from './TVTile';
-import { expectAccessiblePressables } from '../../testing/accessibility';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 
 beforeAll(() => strings.setLanguage('en'));
 afterEach(() => jest.restoreAllMocks());

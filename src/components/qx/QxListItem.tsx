@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Icons } from '../Icons';
-import { Colors } from '../Theme';
+import { Icons } from '@/components/Icons';
+import { Colors } from '@/components/Theme';
 
 export interface QxListItemProps {
   text?: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
 
-import { Icons } from '../Icons';
+import { Icons } from '@/components/Icons';
 import { QxTextInput, type QxTextInputHandle } from './QxTextInput';
 import { QxTheme } from './QxTheme';
 

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icons } from '../Icons';
+import { Icons } from '@/components/Icons';
 import { QxTheme } from './QxTheme';
-import { Colors } from '../Theme';
-import { useStrings } from '../../i18n';
+import { Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { formatTime, formatTimer } from './formatTime';
 import { QxVideo, type QxVideoHandle } from './QxVideo';
-import { expectAccessiblePressables } from '../../testing/accessibility';
-import { strings } from '../../i18n';
+import { expectAccessiblePressables } from '@/testing/accessibility';
+import { strings } from '@/i18n';
 
 // The Jest stand-in hands every caller the same player object.
 type Listener = (payload: object) => void;

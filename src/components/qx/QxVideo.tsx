@@ -2,13 +2,13 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VideoView, useVideoPlayer, type VideoPlayer, type VideoSourceObject } from 'expo-video';
 
-import { Icons } from '../Icons';
-import { Spinner } from '../Spinner';
+import { Icons } from '@/components/Icons';
+import { Spinner } from '@/components/Spinner';
 import { formatTimer } from './formatTime';
 import { VideoSeekBar } from './VideoSeekBar';
-import { Colors } from '../Theme';
-import { IconButton } from '../IconButton';
-import { useStrings } from '../../i18n';
+import { Colors } from '@/components/Theme';
+import { IconButton } from '@/components/IconButton';
+import { useStrings } from '@/i18n';
 
 export interface QxVideoHandle {
   /** The platform player's own full-screen presentation. */

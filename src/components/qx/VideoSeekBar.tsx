@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../Theme';
+import { Colors } from '@/components/Theme';
 
 export interface VideoSeekBarProps {
   /** Seconds played. */

@@ -1,9 +1,9 @@
 import { forwardRef, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useToken } from '../../context';
-import { useLanguage } from '../../i18n';
-import { DeviceHelper } from '../../utils/DeviceHelper';
+import { useToken } from '@/context';
+import { useLanguage } from '@/i18n';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 import { CustomWebView } from './CustomWebView';
 import type { CustomWebViewHandle, CustomWebViewProps } from './CustomWebView.types';
 import { withShopHeaders, type WebViewSource } from './pageSource';

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CustomWebView } from './CustomWebView';
 import type { CustomWebViewHandle } from './CustomWebView.types';
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 
 // The shared stand-in, with the view's operations recorded where a test can read them.
 jest.mock('react-native-webview', () => {

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { ConnectionErrorView } from '../ConnectionErrorView';
+import { ConnectionErrorView } from '@/components/ConnectionErrorView';
 import type { CustomWebViewHandle, CustomWebViewProps } from './CustomWebView.types';
 import { PageFrame } from './PageFrame';
 import { handlePageMessage } from './pageMessages';

@@ -1,5 +1,5 @@
 import type { WebViewProps } from 'react-native-webview';
-import { Colors } from '../Theme';
+import { Colors } from '@/components/Theme';
 
 /** Settings of the web view that the view keeps to itself. */
 type OwnSettings =

@@ -10,7 +10,7 @@ import type { HostInstance, NativeSyntheticEvent } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import type { CustomWebViewHandle, CustomWebViewProps } from './CustomWebView.types';
-import { ConnectionErrorView } from '../ConnectionErrorView';
+import { ConnectionErrorView } from '@/components/ConnectionErrorView';
 import { PageFrame } from './PageFrame';
 import { handlePageMessage } from './pageMessages';
 import { isWebAddress } from './pageSource';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/serverValues';
+import { isRecord } from '@/api/serverValues';
 import { boundedShakePattern } from './shakePattern';
 
 /** The actions a shop page can ask of the app. */

@@ -1,4 +1,4 @@
-import { Endpoints } from '../../api/config';
+import { Endpoints } from '@/api/config';
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { PROGRESS_COLOR } from './CustomWebView.types';
-import { Colors } from '../Theme';
+import { Colors } from '@/components/Theme';
 
 export interface LoadStrip {
   percent: number;

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Vibration } from 'react-native';
 
-import { AppConfig } from '../../api/config';
-import { useAppSetters } from '../../context';
-import { NavigationService } from '../../navigation/NavigationService';
-import { DeviceHelper } from '../../utils/DeviceHelper';
+import { AppConfig } from '@/api/config';
+import { useAppSetters } from '@/context';
+import { NavigationService } from '@/navigation/NavigationService';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 import type { PageActions } from './pageMessages';
 import { patternLength } from './shakePattern';
 

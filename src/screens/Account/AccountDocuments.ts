@@ -1,11 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { graphql } from '../../api/gql';
-import { anonymousQuery } from '../../api/graphql/anonymousQuery';
+import { graphql } from '@/api/gql';
+import { anonymousQuery } from '@/api/graphql/anonymousQuery';
 
-export { GET_CUSTOMER } from '../../api/graphql/queries';
+export { GET_CUSTOMER } from '@/api/graphql/queries';
 // The card runs the shared list document: one operation name, one document.
-export { GET_LUCKY_DRAW_LIST as GET_LUCKY_DRAW } from '../../api/graphql/queries';
+export { GET_LUCKY_DRAW_LIST as GET_LUCKY_DRAW } from '@/api/graphql/queries';
 
 const VIP_COST_FIELDS = graphql(`
   fragment VipCostFields on Query {

@@ -15,18 +15,12 @@ import {
 } from '../../../sample-shop/src/state';
 import { VIP_SAVING_COST } from '../../../sample-shop/src/modules/membership';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
-import { AppConfig } from '../../api/config';
-import { useAppSetters } from '../../context';
-import { strings } from '../../i18n';
-import type { RouteName } from '../../navigation/routes';
-import { shopClient } from '../../testing/apolloClients';
-import {
-  RouteProbe,
-  focusedRoute,
-  resetNavigation,
-  settle,
-  testTabs,
-} from '../../testing/TestStack';
+import { AppConfig } from '@/api/config';
+import { useAppSetters } from '@/context';
+import { strings } from '@/i18n';
+import type { RouteName } from '@/navigation/routes';
+import { shopClient } from '@/testing/apolloClients';
+import { RouteProbe, focusedRoute, resetNavigation, settle, testTabs } from '@/testing/TestStack';
 import { AccountScreen } from './AccountScreen';
 import { formatDate } from './helpers';
 import { tableFor } from './kit';

@@ -1,5 +1,5 @@
-import { Spinner } from '../../components/Spinner';
-import type { MainTabScreenProps } from '../../navigation/types';
+import { Spinner } from '@/components/Spinner';
+import type { MainTabScreenProps } from '@/navigation/types';
 import { Anonymous } from './components/Anonymous';
 import { Customer } from './components/Customer';
 import { useAuth } from './useAuth';

@@ -1,5 +1,5 @@
 /** The signed-in customer as `GetCurrentCustomer` gives it, read once at the edge. */
-import { isRecord, readNumber, readText } from '../../api/serverValues';
+import { isRecord, readNumber, readText } from '@/api/serverValues';
 
 export interface CustomerRecord {
   id: number | undefined;

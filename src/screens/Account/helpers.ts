@@ -2,10 +2,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { AppConfig } from '../../api/config';
-import type { ParamsArg, RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { DeviceHelper } from '../../utils/DeviceHelper';
+import { AppConfig } from '@/api/config';
+import type { ParamsArg, RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 
 export { alertAndNavigateWhenLogout } from './Settings/signOut';
 

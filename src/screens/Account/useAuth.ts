@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAccount } from '../../context';
+import { useAccount } from '@/context';
 
 const SETTLE_MS = 250;
 

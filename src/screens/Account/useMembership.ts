@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readNumber } from '../../api/serverValues';
-import { showSystemAlert } from '../../utils/systemAlert';
+import { readNumber } from '@/api/serverValues';
+import { showSystemAlert } from '@/utils/systemAlert';
 import { GET_VIP_COST, SUBSCRIBE_VIP } from './AccountDocuments';
 import { useTranslation } from './kit';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { Spinner } from '../../components/Spinner';
+import { Spinner } from '@/components/Spinner';
 import { initialState } from './categoryStore';
 import { useCategory, type CategoryStore } from './useCategory';
 

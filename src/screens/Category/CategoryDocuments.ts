@@ -1,8 +1,8 @@
-import { graphql } from '../../api/gql';
-import { anonymousQuery } from '../../api/graphql/anonymousQuery';
+import { graphql } from '@/api/gql';
+import { anonymousQuery } from '@/api/graphql/anonymousQuery';
 
-import { isRecord, readList, readNumber, readText } from '../../api/serverValues';
-import { toCustomPageData } from '../../components/customPage/CustomPageData';
+import { isRecord, readList, readNumber, readText } from '@/api/serverValues';
+import { toCustomPageData } from '@/components/customPage/CustomPageData';
 import type { CatalogueEntry } from './categoryStore';
 
 const CATEGORY_CATALOGUE_FIELDS = graphql(`

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
-import { answeringClient, shopClient } from '../../testing/apolloClients';
-import { StorefrontHarness } from '../Home/testing/StorefrontHarness';
-import { expectAccessiblePressables } from '../../testing/accessibility';
+import { answeringClient, shopClient } from '@/testing/apolloClients';
+import { StorefrontHarness } from '@/screens/Home/testing/StorefrontHarness';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 
 beforeAll(() => strings.setLanguage('en'));
 const shop = setUpSampleShop();

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Dimensions, TouchableOpacity } from 'react-native';
 
-import { CachableImage } from '../../components/cache/CachableImage';
-import { ConnectionErrorView } from '../../components/ConnectionErrorView';
-import { CustomPage } from '../../components/customPage/CustomPage';
-import type { CustomPageData } from '../../components/customPage/CustomPageData';
-import { StyleKit } from '../../components/StyleKit';
+import { CachableImage } from '@/components/cache/CachableImage';
+import { ConnectionErrorView } from '@/components/ConnectionErrorView';
+import { CustomPage } from '@/components/customPage/CustomPage';
+import type { CustomPageData } from '@/components/customPage/CustomPageData';
+import { StyleKit } from '@/components/StyleKit';
 import { CategoryProvider, useCategoryContext } from './CategoryContext';
 import { GET_SELECTED_CUSTOM_PAGE_DATA, type CatalogueEntry } from './categoryStore';
-import { Colors } from '../../components/Theme';
+import { Colors } from '@/components/Theme';
 
 // Measured once, when the app starts.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -1,4 +1,4 @@
-import type { CustomPageData } from '../../components/customPage/CustomPageData';
+import type { CustomPageData } from '@/components/customPage/CustomPageData';
 import {
   FETCH_CATEGORY_CATALOGUE_FAILURE,
   FETCH_CATEGORY_CATALOGUE_LOADING,

@@ -1,4 +1,4 @@
-import type { CustomPageData } from '../../components/customPage/CustomPageData';
+import type { CustomPageData } from '@/components/customPage/CustomPageData';
 
 /** One entry of the catalogue menu: an icon, a name and a page of its own. */
 export interface CatalogueEntry {

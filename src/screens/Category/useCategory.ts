@@ -1,5 +1,5 @@
-import { useQueryStore, type QueryActions, type QueryStore } from '../../api/graphql/useQueryStore';
-import type { CategoryCatalogueFieldsFragment } from '../../api/gql/graphql';
+import { useQueryStore, type QueryActions, type QueryStore } from '@/api/graphql/useQueryStore';
+import type { CategoryCatalogueFieldsFragment } from '@/api/gql/graphql';
 import { GET_CATEGORY_CATALOGUE, toCatalogue } from './CategoryDocuments';
 import {
   FETCH_CATEGORY_CATALOGUE_FAILURE,

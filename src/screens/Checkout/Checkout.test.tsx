@@ -5,22 +5,16 @@ import { Alert, Image } from 'react-native';
 import { GUEST_TOKEN, MEMBER, MEMBER_TOKEN } from '../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
-import { ApiClient } from '../../api/ApiClient';
-import { Icons } from '../../components/Icons';
-import { fetchWithTimeout } from '../../api/fetchWithTimeout';
-import type { AccountRecord } from '../../api/rest';
-import { strings } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { RouteName } from '../../navigation/routes';
-import { answeringClient, shopClient } from '../../testing/apolloClients';
-import {
-  focusedRoute,
-  resetNavigation,
-  RouteProbe,
-  settle,
-  stackNames,
-} from '../../testing/TestStack';
-import { AccountHarness } from '../Account/testing/AccountHarness';
+import { ApiClient } from '@/api/ApiClient';
+import { Icons } from '@/components/Icons';
+import { fetchWithTimeout } from '@/api/fetchWithTimeout';
+import type { AccountRecord } from '@/api/rest';
+import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/routes';
+import { answeringClient, shopClient } from '@/testing/apolloClients';
+import { focusedRoute, resetNavigation, RouteProbe, settle, stackNames } from '@/testing/TestStack';
+import { AccountHarness } from '@/screens/Account/testing/AccountHarness';
 import { linkedAccountTitle } from './paymentRecords';
 import { PaymentScreen } from './PaymentScreen';
 import { SuccessScreen } from './SuccessScreen';

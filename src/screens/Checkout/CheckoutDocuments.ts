@@ -1,5 +1,5 @@
-import { graphql } from '../../api/gql';
-import { anonymousQuery } from '../../api/graphql/anonymousQuery';
+import { graphql } from '@/api/gql';
+import { anonymousQuery } from '@/api/graphql/anonymousQuery';
 
 const PAYMENT_OPTION_LIST_FIELDS = graphql(`
   fragment PaymentOptionListFields on Query {

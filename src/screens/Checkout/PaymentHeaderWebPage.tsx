@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { useLanguage } from '../../i18n';
-import { appPageHeaders } from '../Cart/CartScreen/appPageHeaders';
-import { AutoHeightWebView } from '../Product/parts/AutoHeightWebView';
+import { useLanguage } from '@/i18n';
+import { appPageHeaders } from '@/screens/Cart/CartScreen/appPageHeaders';
+import { AutoHeightWebView } from '@/screens/Product/parts/AutoHeightWebView';
 
 /** The server's web page above the payment methods; nothing without an address. */
 export function PaymentHeaderWebPage({ url }: { url: string }) {

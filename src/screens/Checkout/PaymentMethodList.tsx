@@ -1,14 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ListOptionItem } from '../../components/options/ListOptionItem';
-import type { ListOption } from '../../components/options/ListOptionItem';
-import { Icons } from '../../components/Icons';
-import { Spinner } from '../../components/Spinner';
+import { ListOptionItem } from '@/components/options/ListOptionItem';
+import type { ListOption } from '@/components/options/ListOptionItem';
+import { Icons } from '@/components/Icons';
+import { Spinner } from '@/components/Spinner';
 import { CheckoutPalette } from './checkoutTheme';
-import { useStrings } from '../../i18n';
-import { useFollowTarget } from '../../navigation/followTarget';
-import { Routes } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useStrings } from '@/i18n';
+import { useFollowTarget } from '@/navigation/followTarget';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { PaymentHeaderWebPage } from './PaymentHeaderWebPage';
 import { useCustomerLinkedPaymentList, usePaymentOptionList } from './paymentQueries';
 import { linkedAccountTitle, readLinkedPaymentList, readPaymentOptionList } from './paymentRecords';

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentError } from '../../components/PaymentError';
-import { Spinner } from '../../components/Spinner';
+import { PaymentError } from '@/components/PaymentError';
+import { Spinner } from '@/components/Spinner';
 import { CheckoutPalette } from './checkoutTheme';
-import { useAccount, useAppSetters } from '../../context';
-import { Routes } from '../../navigation/routes';
-import type { RootScreenProps } from '../../navigation/types';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAccount, useAppSetters } from '@/context';
+import { Routes } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { PaymentMethodList } from './PaymentMethodList';
 import { PaymentSignInPrompt } from './PaymentSignInPrompt';
 import { useCheckout, type CheckoutReply } from './useCheckout';

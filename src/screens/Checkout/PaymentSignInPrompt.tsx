@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../components/Icons';
-import { RoundedButton } from '../../components/RoundedButton';
+import { Icons } from '@/components/Icons';
+import { RoundedButton } from '@/components/RoundedButton';
 import { CheckoutPalette } from './checkoutTheme';
-import { useAppSetters } from '../../context';
-import { useStrings } from '../../i18n';
-import { Routes } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppSetters } from '@/context';
+import { useStrings } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /** What a signed-out customer sees: the sign-in, which comes back here when it ends. */
 export function PaymentSignInPrompt() {

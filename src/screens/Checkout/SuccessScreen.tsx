@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../components/Icons';
-import { RoundedButton } from '../../components/RoundedButton';
-import { Theme } from '../../components/Theme';
+import { Icons } from '@/components/Icons';
+import { RoundedButton } from '@/components/RoundedButton';
+import { Theme } from '@/components/Theme';
 import { CheckoutPalette } from './checkoutTheme';
-import { useStrings } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { RootScreenProps } from '../../navigation/types';
+import { useStrings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RootScreenProps } from '@/navigation/types';
 
 /** Back actions: the Android back key (GO_BACK) and the back gesture (POP). */
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

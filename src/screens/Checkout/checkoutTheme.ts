@@ -1,4 +1,4 @@
-import { Colors, Palette } from '../../components/Theme';
+import { Colors, Palette } from '@/components/Theme';
 
 /** The colours of the cart and payment screens: the app's tokens, and the few of their own. */
 export const CheckoutPalette = {

@@ -6,7 +6,7 @@ import {
   readNavigationTarget,
   readText,
   type ServerTarget,
-} from '../../api/serverValues';
+} from '@/api/serverValues';
 
 /** One payment method as the server describes it. */
 export interface PaymentOption {

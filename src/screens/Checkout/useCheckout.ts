@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { MutationDocuments } from '../../api/graphql/mutations';
-import type { LocationInput } from '../Cart/CartScreen/CartDocuments';
+import { MutationDocuments } from '@/api/graphql/mutations';
+import type { LocationInput } from '@/screens/Cart/CartScreen/CartDocuments';
 
 export interface CheckoutVariables {
   promoId?: number;

@@ -11,18 +11,18 @@ import { appStateChange, onLoadChange, progressStep } from './VideoDetail/videoR
 // The screen makes its own client from the build settings: load the app once they point at the shop.
 const shop = setUpSampleShop({ pointApp: true });
 
-type TestStackModule = typeof import('../../testing/TestStack');
+type TestStackModule = typeof import('@/testing/TestStack');
 let Screen: (props: never) => ReactNode;
 let stack: TestStackModule;
-let context: typeof import('../../context');
-let clients: typeof import('../../testing/apolloClients');
+let context: typeof import('@/context');
+let clients: typeof import('@/testing/apolloClients');
 let ApolloProvider: typeof import('@apollo/client/react').ApolloProvider;
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the settings point at the shop */
 beforeAll(() => {
   Screen = require('./FeedDetailScreen').FeedDetailScreen as unknown as (props: never) => ReactNode;
-  stack = require('../../testing/TestStack');
-  context = require('../../context');
-  clients = require('../../testing/apolloClients');
+  stack = require('@/testing/TestStack');
+  context = require('@/context');
+  clients = require('@/testing/apolloClients');
   ApolloProvider = require('@apollo/client/react').ApolloProvider;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { readId } from '../../api/serverValues';
-import type { RootScreenProps } from '../../navigation/types';
+import { readId } from '@/api/serverValues';
+import type { RootScreenProps } from '@/navigation/types';
 import { LIKE, UNLIKE } from './FeedDocuments';
 import { PlayVideoDetail } from './VideoDetail/PlayVideoDetail';
 

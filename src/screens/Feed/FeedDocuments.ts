@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { GET_FEED_LIST, LIKE_FEED, UNLIKE_FEED } from '../../api/graphql';
+import { GET_FEED_LIST, LIKE_FEED, UNLIKE_FEED } from '@/api/graphql';
 
 export interface FeedsData {
   /** A JSON list of posts; read with `readFeedList`. */

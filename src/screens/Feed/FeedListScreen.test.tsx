@@ -3,10 +3,10 @@ import { AppState, FlatList, type AppStateStatus } from 'react-native';
 
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
-import { strings } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { answeringClient, shopClient } from '../../testing/apolloClients';
-import { resetNavigation, stackNames } from '../../testing/TestStack';
+import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { answeringClient, shopClient } from '@/testing/apolloClients';
+import { resetNavigation, stackNames } from '@/testing/TestStack';
 import { FeedHarness, heldClient, samplePosts } from './testing/FeedHarness';
 
 beforeAll(() => strings.setLanguage('en'));

@@ -12,7 +12,7 @@ import {
   readNumber,
   readText,
   type ServerTarget,
-} from '../../api/serverValues';
+} from '@/api/serverValues';
 
 /** A product shown in a post. */
 export interface FeedProduct {

@@ -1,6 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 
-import { readList } from '../../api/serverValues';
+import { readList } from '@/api/serverValues';
 import { useFeedContext } from './feedStore';
 import { useLongAppIdleEffect } from './useLongAppIdleEffect';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, type RefreshControlProps } from 'react-native';
 
-import { Endpoints } from '../../api/config';
-import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { answeringClient } from '../../testing/apolloClients';
+import { Endpoints } from '@/api/config';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { answeringClient } from '@/testing/apolloClients';
 import { RELOAD_DELAY_MS, SCROLL_TO_TOP_SCRIPT } from './HomeScreen';
 import { StorefrontHarness } from './testing/StorefrontHarness';
-import { expectAccessiblePressables } from '../../testing/accessibility';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 
 // What the page's web view was asked to do, in order.
 const mockCalls: string[] = [];

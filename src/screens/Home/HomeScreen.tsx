@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Endpoints } from '../../api/config';
-import { Theme } from '../../components/Theme';
-import { AuthWebView } from '../../components/webview/AuthWebView';
-import type { CustomWebViewHandle } from '../../components/webview/CustomWebView.types';
-import type { MainTabScreenProps } from '../../navigation/types';
-import { useAnalytic } from '../../services/analytics/useAnalytic';
+import { Endpoints } from '@/api/config';
+import { Theme } from '@/components/Theme';
+import { AuthWebView } from '@/components/webview/AuthWebView';
+import type { CustomWebViewHandle } from '@/components/webview/CustomWebView.types';
+import type { MainTabScreenProps } from '@/navigation/types';
+import { useAnalytic } from '@/services/analytics/useAnalytic';
 
 export const SCROLL_TO_TOP_SCRIPT = 'window.scrollTo({ top:0 });';
 /** How long after scrolling up the page is loaded again. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { strings } from '../../i18n';
-import { answeringClient } from '../../testing/apolloClients';
+import { strings } from '@/i18n';
+import { answeringClient } from '@/testing/apolloClients';
 import { StorefrontHarness } from './testing/StorefrontHarness';
 
 beforeAll(() => strings.setLanguage('en'));

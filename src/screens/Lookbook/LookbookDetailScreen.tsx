@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LookBookAPI } from '../../api/rest/LookBookAPI';
-import { useServerRecord } from '../../api/useServerRecord';
-import { ConnectionErrorView } from '../../components/ConnectionErrorView';
-import { ProductSlider } from '../../components/customPage/ProductSlider';
-import { MediaSlider } from '../../components/media/MediaSlider';
-import { Spinner } from '../../components/Spinner';
-import { Palette } from '../../components/Theme';
-import type { RootScreenProps } from '../../navigation/types';
+import { LookBookAPI } from '@/api/rest/LookBookAPI';
+import { useServerRecord } from '@/api/useServerRecord';
+import { ConnectionErrorView } from '@/components/ConnectionErrorView';
+import { ProductSlider } from '@/components/customPage/ProductSlider';
+import { MediaSlider } from '@/components/media/MediaSlider';
+import { Spinner } from '@/components/Spinner';
+import { Palette } from '@/components/Theme';
+import type { RootScreenProps } from '@/navigation/types';
 import { readLookbookDetailReply } from './lookbookRecords';
 
 /** One lookbook: its pictures and videos, its date and title, and the products in it. */

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { Dimensions, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { LookBookAPI } from '../../api/rest/LookBookAPI';
-import { usePagedList } from '../../api/usePagedList';
-import { LookbookItem } from '../../components/options/LookbookItem';
-import { PagedServerList } from '../../components/PagedServerList';
-import { Palette } from '../../components/Theme';
-import type { RootScreenProps } from '../../navigation/types';
+import { LookBookAPI } from '@/api/rest/LookBookAPI';
+import { usePagedList } from '@/api/usePagedList';
+import { LookbookItem } from '@/components/options/LookbookItem';
+import { PagedServerList } from '@/components/PagedServerList';
+import { Palette } from '@/components/Theme';
+import type { RootScreenProps } from '@/navigation/types';
 import { readLookbookListReply, type LookbookEntry } from './lookbookRecords';
 
 const TILE_SIDE = Dimensions.get('window').width - 40;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { strings } from '../../i18n';
-import { expectAccessiblePressables } from '../../testing/accessibility';
-import { pointRestAt, renderRestScreen, routeOpened } from '../../testing/RestScreenHarness';
-import { stackRoutes } from '../../testing/TestStack';
+import { strings } from '@/i18n';
+import { expectAccessiblePressables } from '@/testing/accessibility';
+import { pointRestAt, renderRestScreen, routeOpened } from '@/testing/RestScreenHarness';
+import { stackRoutes } from '@/testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import { LookbookDetailScreen } from './LookbookDetailScreen';
 import { LookbookScreen } from './LookbookScreen';

@@ -1,8 +1,8 @@
-import { readPageCount, type PageReply } from '../../api/pagedList';
-import { toProductList } from '../../components/cards/ProductListItem';
-import { isRecord, readFlag, readId, readList, readText } from '../../api/serverValues';
-import type { ProductWidgetData } from '../../components/customPage/PageWidget';
-import { toProductMediaList, type ProductMedia } from '../../components/media/ProductMedia';
+import { readPageCount, type PageReply } from '@/api/pagedList';
+import { toProductList } from '@/components/cards/ProductListItem';
+import { isRecord, readFlag, readId, readList, readText } from '@/api/serverValues';
+import type { ProductWidgetData } from '@/components/customPage/PageWidget';
+import { toProductMediaList, type ProductMedia } from '@/components/media/ProductMedia';
 
 /** One lookbook of the list. */
 export interface LookbookEntry {

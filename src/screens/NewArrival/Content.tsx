@@ -5,13 +5,13 @@ import {
 import { useMemo, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
-import { ConnectionErrorView } from '../../components/ConnectionErrorView';
-import { Spinner } from '../../components/Spinner';
-import { AuthWebView } from '../../components/webview/AuthWebView';
+import { ConnectionErrorView } from '@/components/ConnectionErrorView';
+import { Spinner } from '@/components/Spinner';
+import { AuthWebView } from '@/components/webview/AuthWebView';
 import { CustomNavigator } from './CustomNavigator';
 import { useNewArrivalContext } from './NewArrivalContext';
 import { newArrivalRoutes, type NewArrivalPageParams } from './newArrivalRoutes';
-import { Colors } from '../../components/Theme';
+import { Colors } from '@/components/Theme';
 
 type TopTabParams = Record<string, NewArrivalPageParams>;
 

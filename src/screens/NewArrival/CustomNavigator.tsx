@@ -2,8 +2,8 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Theme, Colors } from '../../components/Theme';
-import { isRecord, readText } from '../../api/serverValues';
+import { Theme, Colors } from '@/components/Theme';
+import { isRecord, readText } from '@/api/serverValues';
 
 export type CustomNavigatorProps = MaterialTopTabBarProps & {
   /** The band's height: a tenth of the tab's. */

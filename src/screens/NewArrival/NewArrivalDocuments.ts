@@ -1,7 +1,7 @@
-import { graphql } from '../../api/gql';
-import { anonymousQuery } from '../../api/graphql/anonymousQuery';
+import { graphql } from '@/api/gql';
+import { anonymousQuery } from '@/api/graphql/anonymousQuery';
 
-import { isRecord, readList, readNumber, readText } from '../../api/serverValues';
+import { isRecord, readList, readNumber, readText } from '@/api/serverValues';
 import type { NewArrivalCategory } from './newArrivalStore';
 
 const NEW_ARRIVAL_CATEGORY_LIST_FIELDS = graphql(`

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Theme } from '../../components/Theme';
-import { strings } from '../../i18n';
+import { Theme } from '@/components/Theme';
+import { strings } from '@/i18n';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
-import { answeringClient, shopClient } from '../../testing/apolloClients';
-import { StorefrontHarness } from '../Home/testing/StorefrontHarness';
+import { answeringClient, shopClient } from '@/testing/apolloClients';
+import { StorefrontHarness } from '@/screens/Home/testing/StorefrontHarness';
 import { centredOffset } from './CustomNavigator';
-import { expectAccessiblePressables } from '../../testing/accessibility';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 
 beforeAll(() => strings.setLanguage('en'));
 const shop = setUpSampleShop();

@@ -1,5 +1,5 @@
-import { useQueryStore, type QueryActions, type QueryStore } from '../../api/graphql/useQueryStore';
-import type { NewArrivalCategoryListFieldsFragment } from '../../api/gql/graphql';
+import { useQueryStore, type QueryActions, type QueryStore } from '@/api/graphql/useQueryStore';
+import type { NewArrivalCategoryListFieldsFragment } from '@/api/gql/graphql';
 import { GET_NEW_ARRIVAL_CATEGORY_LIST, toNewArrivalCategories } from './NewArrivalDocuments';
 import {
   FETCH_NEW_ARRIVAL_FAILURE,

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { strings } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
-import { shopClient } from '../../testing/apolloClients';
-import { stackRoutes } from '../../testing/TestStack';
-import { StorefrontHarness } from '../Home/testing/StorefrontHarness';
+import { shopClient } from '@/testing/apolloClients';
+import { stackRoutes } from '@/testing/TestStack';
+import { StorefrontHarness } from '@/screens/Home/testing/StorefrontHarness';
 import { toPageId } from './pageId';
-import { expectAccessiblePressables } from '../../testing/accessibility';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 
 beforeAll(() => strings.setLanguage('en'));
 const shop = setUpSampleShop();

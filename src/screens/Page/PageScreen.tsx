@@ -2,11 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { GET_PAGE_BETA } from '../../api/graphql/queries';
-import { ConnectionErrorView } from '../../components/ConnectionErrorView';
-import { CustomPage } from '../../components/customPage/CustomPage';
-import { Spinner } from '../../components/Spinner';
-import type { RootScreenProps } from '../../navigation/types';
+import { GET_PAGE_BETA } from '@/api/graphql/queries';
+import { ConnectionErrorView } from '@/components/ConnectionErrorView';
+import { CustomPage } from '@/components/customPage/CustomPage';
+import { Spinner } from '@/components/Spinner';
+import type { RootScreenProps } from '@/navigation/types';
 import { toPageId } from './pageId';
 
 /** What the screen holds for one page number. */

@@ -1,4 +1,4 @@
-import { readId } from '../../api/serverValues';
+import { readId } from '@/api/serverValues';
 
 /**
  * The page number the query takes (an integer), from a route param that may

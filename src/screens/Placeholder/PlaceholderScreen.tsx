@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Colors } from '../../components/Theme';
+import { Colors } from '@/components/Theme';
 
 interface PlaceholderProps {
   route: RouteProp<ParamListBase>;

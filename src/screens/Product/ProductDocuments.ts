@@ -1,4 +1,4 @@
-import { graphql } from '../../api/gql';
+import { graphql } from '@/api/gql';
 
 export const ADD_WISH_LIST = graphql(`
   mutation addWishList($productId: Int!) {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Share, Vibration } from 'react-native';
 
-import { Endpoints } from '../../api/config';
-import { NavigationService } from '../../navigation/NavigationService';
-import { strings } from '../../i18n';
-import { TrackerRegistry } from '../../services/trackers/TrackerRegistry';
-import { shopClient } from '../../testing/apolloClients';
-import { focusedRoute, stackRoutes } from '../../testing/TestStack';
+import { Endpoints } from '@/api/config';
+import { NavigationService } from '@/navigation/NavigationService';
+import { strings } from '@/i18n';
+import { TrackerRegistry } from '@/services/trackers/TrackerRegistry';
+import { shopClient } from '@/testing/apolloClients';
+import { focusedRoute, stackRoutes } from '@/testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
 import { ProductHarness } from './testing/ProductHarness';
-import { expectAccessiblePressables } from '../../testing/accessibility';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 
 const GUEST = 'guest-token-1';
 const MEMBER = 'member-token-1';

@@ -2,16 +2,16 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConnectionErrorView } from '../../components/ConnectionErrorView';
-import { MediaSlider } from '../../components/media/MediaSlider';
-import { ZuboLoading } from '../../components/ZuboLoading';
-import { useAccount } from '../../context';
-import { strings } from '../../i18n';
-import type { RootScreenProps } from '../../navigation/types';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { TrackerRegistry } from '../../services/trackers/TrackerRegistry';
-import { shareLink } from '../../utils/shareLink';
-import { UIHelper } from '../../utils/UIHelper';
+import { ConnectionErrorView } from '@/components/ConnectionErrorView';
+import { MediaSlider } from '@/components/media/MediaSlider';
+import { ZuboLoading } from '@/components/ZuboLoading';
+import { useAccount } from '@/context';
+import { strings } from '@/i18n';
+import type { RootScreenProps } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { TrackerRegistry } from '@/services/trackers/TrackerRegistry';
+import { shareLink } from '@/utils/shareLink';
+import { UIHelper } from '@/utils/UIHelper';
 import { ButtonState } from './ButtonState';
 import { AddedToCartToast } from './optionSheet/AddedToCartToast';
 import { addFailureMessage } from './optionSheet/useAddCartItem';
@@ -33,7 +33,7 @@ import {
 import type { ColorOption } from './productRecords';
 import { generateProductShareUrl } from './productShareUrl';
 import { ReviewOverview } from './ReviewOverview';
-import { Colors } from '../../components/Theme';
+import { Colors } from '@/components/Theme';
 
 export { ButtonState } from './ButtonState';
 

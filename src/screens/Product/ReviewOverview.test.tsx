@@ -5,10 +5,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import { ReviewOverview } from './ReviewOverview';
-import { shopClient } from '../../testing/apolloClients';
+import { shopClient } from '@/testing/apolloClients';
 
 beforeAll(() => strings.setLanguage('en'));
 const shop = setUpSampleShop();

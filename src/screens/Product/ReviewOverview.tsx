@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, readNumber } from '../../api/serverValues';
-import { Icons } from '../../components/Icons';
-import { strings } from '../../i18n';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { AverageRating, NoRatingYet, RatingStars } from '../Review/RatingStars';
-import { GET_REVIEW_OVERVIEW } from '../Review/ReviewDocuments';
-import { formatAverage } from '../Review/starCounts';
-import { Colors } from '../../components/Theme';
+import { isRecord, readNumber } from '@/api/serverValues';
+import { Icons } from '@/components/Icons';
+import { strings } from '@/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { AverageRating, NoRatingYet, RatingStars } from '@/screens/Review/RatingStars';
+import { GET_REVIEW_OVERVIEW } from '@/screens/Review/ReviewDocuments';
+import { formatAverage } from '@/screens/Review/starCounts';
+import { Colors } from '@/components/Theme';
 
 export interface ReviewSummary {
   averageRating: number;

@@ -1,10 +1,10 @@
 import { ServerError } from '@apollo/client/errors';
 import { useMutation, useQuery, skipToken } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
-import { GET_PRODUCT, GET_PRODUCT_MEDIA, GET_RELATED_PRODUCT } from '../../api/graphql/queries';
-import { readId } from '../../api/serverValues';
-import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
-import { toProductMediaList, type ProductMedia } from '../../components/media/ProductMedia';
+import { GET_PRODUCT, GET_PRODUCT_MEDIA, GET_RELATED_PRODUCT } from '@/api/graphql/queries';
+import { readId } from '@/api/serverValues';
+import { toProductList, type ProductListItem } from '@/components/cards/ProductListItem';
+import { toProductMediaList, type ProductMedia } from '@/components/media/ProductMedia';
 import { ADD_WISH_LIST, GET_PRODUCT_OPTION, REMOVE_WISH_LIST } from './ProductDocuments';
 import {
   toProductDetail,

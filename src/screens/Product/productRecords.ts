@@ -2,7 +2,7 @@
  * The product page's server records, checked where they enter the app so the
  * page never meets a missing or mistyped field.
  */
-import { isRecord, readFlag, readList, readNumber, readText } from '../../api/serverValues';
+import { isRecord, readFlag, readList, readNumber, readText } from '@/api/serverValues';
 
 /** The store behind a product. */
 export interface Supplier {

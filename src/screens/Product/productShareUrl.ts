@@ -1,4 +1,4 @@
-import { Endpoints } from '../../api/config';
+import { Endpoints } from '@/api/config';
 
 /**
  * The product's share link on the web checkout: the signed-in customer's id

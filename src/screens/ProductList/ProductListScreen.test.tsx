@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { strings } from '../../i18n';
-import { expectAccessiblePressables } from '../../testing/accessibility';
-import { pointRestAt, renderRestScreen } from '../../testing/RestScreenHarness';
+import { strings } from '@/i18n';
+import { expectAccessiblePressables } from '@/testing/accessibility';
+import { pointRestAt, renderRestScreen } from '@/testing/RestScreenHarness';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import { ProductListScreen } from './ProductListScreen';
 import { shopApiPath } from './shopApiPath';

@@ -1,17 +1,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
-import { useServerRecord } from '../../api/useServerRecord';
-import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
-import { RecommendationGrid } from '../../components/cards/RecommendationGrid';
-import { isRecord } from '../../api/serverValues';
-import { ConnectionErrorView } from '../../components/ConnectionErrorView';
-import { Icons } from '../../components/Icons';
-import { Spinner } from '../../components/Spinner';
-import { Palette } from '../../components/Theme';
-import { useToken } from '../../context';
-import { useStrings } from '../../i18n';
-import type { RootScreenProps } from '../../navigation/types';
+import { ApiClient } from '@/api/ApiClient';
+import { useServerRecord } from '@/api/useServerRecord';
+import { toProductList, type ProductListItem } from '@/components/cards/ProductListItem';
+import { RecommendationGrid } from '@/components/cards/RecommendationGrid';
+import { isRecord } from '@/api/serverValues';
+import { ConnectionErrorView } from '@/components/ConnectionErrorView';
+import { Icons } from '@/components/Icons';
+import { Spinner } from '@/components/Spinner';
+import { Palette } from '@/components/Theme';
+import { useToken } from '@/context';
+import { useStrings } from '@/i18n';
+import type { RootScreenProps } from '@/navigation/types';
 import { shopApiPath } from './shopApiPath';
 
 const NO_PRODUCTS: ProductListItem[] = [];

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { strings } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { expectAccessiblePressables } from '../../testing/accessibility';
-import { pointRestAt, renderRestScreen, routeOpened } from '../../testing/RestScreenHarness';
-import { stackRoutes } from '../../testing/TestStack';
+import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { expectAccessiblePressables } from '@/testing/accessibility';
+import { pointRestAt, renderRestScreen, routeOpened } from '@/testing/RestScreenHarness';
+import { stackRoutes } from '@/testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { CodeRead } from './camera/CodeCamera';
 import { QRScreen } from './QRScreen';

@@ -1,4 +1,4 @@
-import type { ScanKind } from '../../api/rest/ProductAPI';
+import type { ScanKind } from '@/api/rest/ProductAPI';
 
 /** The longest code text the shop takes. */
 export const MAX_CODE_LENGTH = 199;

@@ -2,7 +2,7 @@
  * The scanner's own notes, in the app's three languages (the shared tables
  * hold its title, close and permission texts).
  */
-import { useLanguage, type LanguageCode } from '../../i18n';
+import { useLanguage, type LanguageCode } from '@/i18n';
 
 export interface ScanTexts {
   NOTHING_FOUND: string;

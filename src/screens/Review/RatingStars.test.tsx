@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 import { NoRatingYet, RatingStars } from './RatingStars';
 import { formatAverage } from './starCounts';
 

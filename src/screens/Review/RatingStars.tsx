@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { Icons } from '../../components/Icons';
-import { strings } from '../../i18n';
+import { Icons } from '@/components/Icons';
+import { strings } from '@/i18n';
 import { starCounts } from './starCounts';
-import { Colors } from '../../components/Theme';
+import { Colors } from '@/components/Theme';
 
 const STAR = 18;
 

@@ -1,7 +1,11 @@
 import { print, type DocumentNode } from 'graphql';
 
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
-import { ADD_WISH_LIST, GET_PRODUCT_OPTION, REMOVE_WISH_LIST } from '../Product/ProductDocuments';
+import {
+  ADD_WISH_LIST,
+  GET_PRODUCT_OPTION,
+  REMOVE_WISH_LIST,
+} from '@/screens/Product/ProductDocuments';
 import {
   GET_DISPLAY_PRODUCT,
   GET_PERSONAL_REVIEWS,

@@ -1,4 +1,4 @@
-import { graphql } from '../../api/gql';
+import { graphql } from '@/api/gql';
 
 /** The product as the review screens show it above a review. */
 export const GET_DISPLAY_PRODUCT = graphql(`

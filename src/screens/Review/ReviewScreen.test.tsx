@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { strings } from '../../i18n';
-import { focusedRoute, resetNavigation, settle, stackRoutes } from '../../testing/TestStack';
+import { strings } from '@/i18n';
+import { focusedRoute, resetNavigation, settle, stackRoutes } from '@/testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
-import type { RouteParams } from '../../navigation/routes';
+import type { RouteParams } from '@/navigation/routes';
 import { MEMBER, ReviewHarness, reviewClient } from './testing/reviewHarness';
 
 beforeAll(() => strings.setLanguage('en'));

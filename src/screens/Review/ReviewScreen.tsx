@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { PersonalList, PublicList } from './components';
 import { FormCamera, FormCreate, FormEdit } from './form';
 import { useReviews } from './hooks/useReviews';

@@ -1,5 +1,5 @@
 /** The review records as the screens use them, read once at the API edge. */
-import { isRecord, readFlag, readId, readList, readNumber, readText } from '../../api/serverValues';
+import { isRecord, readFlag, readId, readList, readNumber, readText } from '@/api/serverValues';
 
 export interface ReviewAttachmentRecord {
   src: string;

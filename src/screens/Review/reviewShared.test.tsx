@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 import { formatFulfilmentRate, formatReviewPrice } from './components/FormProduct';
 import { RatingRow } from './components/RatingRow';
 import { Color } from './kit';

@@ -1,5 +1,5 @@
 /** Constants and small functions the review screens share. */
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 import { Color } from './kit/Color';
 
 /** Presses one helpful button takes while it shows; submits of one showing of a form. */

@@ -7,7 +7,7 @@ import {
   readNumber,
   readText,
   type ServerTarget,
-} from '../../api/serverValues';
+} from '@/api/serverValues';
 
 export interface SearchSuggestionData {
   searchSuggestion?: unknown;

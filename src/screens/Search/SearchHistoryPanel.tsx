@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../components/Icons';
-import { SearchColors, Theme } from '../../components/Theme';
-import { useStrings } from '../../i18n';
-import { Routes } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { SearchHistory } from '../../utils/SearchHistory';
+import { Icons } from '@/components/Icons';
+import { SearchColors, Theme } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SearchHistory } from '@/utils/SearchHistory';
 
 export interface SearchHistoryRowProps {
   index: number;

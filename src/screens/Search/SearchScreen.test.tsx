@@ -4,14 +4,14 @@ import { getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { Keyboard } from 'react-native';
 
 import { setUpSampleShop, type JournalEntry } from '../../../sample-shop/src/testing';
-import { en } from '../../i18n/en';
-import { strings } from '../../i18n';
-import type { RootStackParamList } from '../../navigation/routes';
-import { shopClient } from '../../testing/apolloClients';
-import { focusedRoute, resetNavigation, settle, stackRoutes } from '../../testing/TestStack';
+import { en } from '@/i18n/en';
+import { strings } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routes';
+import { shopClient } from '@/testing/apolloClients';
+import { focusedRoute, resetNavigation, settle, stackRoutes } from '@/testing/TestStack';
 import type { SearchHarnessProps } from './testing/SearchHarness';
 
-type Api = typeof import('../../api');
+type Api = typeof import('@/api');
 type Harness = typeof import('./testing/SearchHarness');
 
 const shop = setUpSampleShop({ pointApp: true });
@@ -23,7 +23,7 @@ beforeAll(() => {
   strings.setLanguage('en');
   // After the settings: the config module reads them when it loads.
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings are set */
-  api = require('../../api') as Api;
+  api = require('@/api') as Api;
   SearchHarness = (require('./testing/SearchHarness') as Harness).SearchHarness;
   /* eslint-enable @typescript-eslint/no-require-imports */
   realAdapter = getAdapter(api.ApiClient.defaults.adapter);

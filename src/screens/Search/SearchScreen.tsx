@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { searchScreenHeaderOptions } from './searchHeader';
 import { isFilterEmpty, readSearchRouteParams } from './searchRecords';
 import { SearchResultsView, type SearchResultsHandle } from './SearchResultsView';

@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFollowTarget } from '../../navigation/followTarget';
-import { Icons } from '../../components/Icons';
-import { SearchColors } from '../../components/Theme';
-import { useStrings } from '../../i18n';
-import { Routes } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useFollowTarget } from '@/navigation/followTarget';
+import { Icons } from '@/components/Icons';
+import { SearchColors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   SEARCH_SUGGESTION,
   readSearchSuggestionRecord,

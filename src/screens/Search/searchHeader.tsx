@@ -1,11 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { HeaderCartButton } from '../../components/HeaderCartButton';
-import { SearchColors } from '../../components/Theme';
-import { useStrings } from '../../i18n';
-import { DeviceHelper } from '../../utils/DeviceHelper';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { HeaderCartButton } from '@/components/HeaderCartButton';
+import { SearchColors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 
 /** What the caller sets on the box; it wins over the box's own settings. */
 export type SearchBoxProps = Pick<

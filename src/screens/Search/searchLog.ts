@@ -1,5 +1,5 @@
-import type { LogEntry } from '../../api/rest/LogAPI';
-import { tokenFingerprint } from '../../navigation/sha256';
+import type { LogEntry } from '@/api/rest/LogAPI';
+import { tokenFingerprint } from '@/navigation/sha256';
 import type { SearchFilterSelection } from './searchRecords';
 
 export interface SearchLogInput {

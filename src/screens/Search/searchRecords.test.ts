@@ -5,7 +5,7 @@ import {
   readSearchReply,
   readSearchRouteParams,
 } from './searchRecords';
-import type { SearchRouteParams } from '../../navigation/routes';
+import type { SearchRouteParams } from '@/navigation/routes';
 
 const link = (params: Record<string, unknown>) => params as SearchRouteParams;
 

@@ -2,7 +2,7 @@
  * The search screen's records, read at the edge: its route params (which
  * links and the server write too), the search reply and the search body.
  */
-import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
+import { toProductList, type ProductListItem } from '@/components/cards/ProductListItem';
 import {
   isRecord,
   readList,
@@ -10,14 +10,14 @@ import {
   readNumber,
   readText,
   type ServerTarget,
-} from '../../api/serverValues';
-import type { SearchFilter } from '../../api/rest/SearchAPI';
+} from '@/api/serverValues';
+import type { SearchFilter } from '@/api/rest/SearchAPI';
 import type {
   SearchFilterOption,
   SearchFilterSelection,
   SearchRouteParams,
-} from '../../navigation/routes';
-import { Utils } from '../../utils/Utils';
+} from '@/navigation/routes';
+import { Utils } from '@/utils/Utils';
 
 export type { SearchFilterOption, SearchFilterSelection };
 

@@ -3,7 +3,7 @@
  * in-stock switch, and the open panels. A search to send is recorded in
  * `request`; the results view sends it once the state is applied.
  */
-import type { ProductListItem } from '../../components/cards/ProductListItem';
+import type { ProductListItem } from '@/components/cards/ProductListItem';
 import {
   SortKey,
   countFilter,

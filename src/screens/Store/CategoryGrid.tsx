@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CacheImage } from '../../components/cache/CacheImage';
-import { Palette, Theme } from '../../components/Theme';
-import { useStrings } from '../../i18n';
+import { CacheImage } from '@/components/cache/CacheImage';
+import { Palette, Theme } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 import type { ShopCategoryIcon } from './storeRecords';
 
 /** The cell size for a window width; the screen fixes it when first shown. */

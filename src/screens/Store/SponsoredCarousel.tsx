@@ -1,10 +1,10 @@
 import { forwardRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CacheImage } from '../../components/cache/CacheImage';
-import { useFollowTarget } from '../../navigation/followTarget';
-import { Palette } from '../../components/Theme';
-import { Utils } from '../../utils/Utils';
+import { CacheImage } from '@/components/cache/CacheImage';
+import { useFollowTarget } from '@/navigation/followTarget';
+import { Palette } from '@/components/Theme';
+import { Utils } from '@/utils/Utils';
 import { bannerHeight } from './shopDirectory';
 import type { SponsoredShop } from './storeRecords';
 

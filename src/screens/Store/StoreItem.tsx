@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../components/Icons';
-import { Palette } from '../../components/Theme';
-import { Utils } from '../../utils/Utils';
+import { Icons } from '@/components/Icons';
+import { Palette } from '@/components/Theme';
+import { Utils } from '@/utils/Utils';
 import { shopInitials } from './shopDirectory';
 import type { Shop } from './storeRecords';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Linking, StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../api/config';
-import { Theme } from '../../components/Theme';
-import { strings } from '../../i18n';
-import { focusedRoute, settle } from '../../testing/TestStack';
+import { AppConfig } from '@/api/config';
+import { Theme } from '@/components/Theme';
+import { strings } from '@/i18n';
+import { focusedRoute, settle } from '@/testing/TestStack';
 import { StoreScreen } from './StoreScreen';
 import { mountShopStack, requestsTo, setUpShopScreens } from './testing/shopTesting';
 

@@ -9,14 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import { AppConfig } from '../../api/config';
-import { ConnectionErrorView } from '../../components/ConnectionErrorView';
-import { Icons } from '../../components/Icons';
-import { Spinner } from '../../components/Spinner';
-import { Palette, Theme } from '../../components/Theme';
-import { useStrings } from '../../i18n';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { DeviceHelper } from '../../utils/DeviceHelper';
+import { AppConfig } from '@/api/config';
+import { ConnectionErrorView } from '@/components/ConnectionErrorView';
+import { Icons } from '@/components/Icons';
+import { Spinner } from '@/components/Spinner';
+import { Palette, Theme } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 import { CategoryGrid, categoryCellSize } from './CategoryGrid';
 import { filterShops, NO_FILTER, toggleCategory } from './shopDirectory';
 import { SponsoredCarousel } from './SponsoredCarousel';

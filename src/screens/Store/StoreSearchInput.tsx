@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Palette } from '../../components/Theme';
-import { useStrings } from '../../i18n';
+import { Palette } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 /** The directory's name search box; the screen's props win over these defaults. */
 export function StoreSearchInput(props: TextInputProps) {

@@ -11,7 +11,7 @@ import {
   readPositive,
   readText,
   type ServerTarget,
-} from '../../api/serverValues';
+} from '@/api/serverValues';
 
 export interface Shop {
   id: number;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Store } from '../../api/rest/Store';
+import { Store } from '@/api/rest/Store';
 import { readShopListReply, type ShopListReply } from './storeRecords';
 
 export interface ShopDirectory {

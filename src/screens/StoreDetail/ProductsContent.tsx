@@ -2,11 +2,11 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ColumnProductCard } from '../../components/cards/ColumnProductCard';
-import type { ProductListItem } from '../../components/cards/ProductListItem';
-import { gridKeys } from '../../components/cards/RecommendationGrid';
-import { Spinner } from '../../components/Spinner';
-import { Palette } from '../../components/Theme';
+import { ColumnProductCard } from '@/components/cards/ColumnProductCard';
+import type { ProductListItem } from '@/components/cards/ProductListItem';
+import { gridKeys } from '@/components/cards/RecommendationGrid';
+import { Spinner } from '@/components/Spinner';
+import { Palette } from '@/components/Theme';
 import type { ShopTabParams } from './shopTabRoutes';
 import { useProductsByCategoryId } from './useProductsByCategoryId';
 

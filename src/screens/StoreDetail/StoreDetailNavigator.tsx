@@ -2,9 +2,9 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../components/Theme';
-import { isRecord, readText } from '../../api/serverValues';
-import { centredOffset, type Span } from '../NewArrival/CustomNavigator';
+import { Palette } from '@/components/Theme';
+import { isRecord, readText } from '@/api/serverValues';
+import { centredOffset, type Span } from '@/screens/NewArrival/CustomNavigator';
 import type { ShopCategory } from './storeDetailStore';
 import { StoreProfile } from './StoreProfile';
 

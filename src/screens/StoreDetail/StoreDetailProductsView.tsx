@@ -2,9 +2,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConnectionErrorView } from '../../components/ConnectionErrorView';
-import { Spinner } from '../../components/Spinner';
-import { Palette } from '../../components/Theme';
+import { ConnectionErrorView } from '@/components/ConnectionErrorView';
+import { Spinner } from '@/components/Spinner';
+import { Palette } from '@/components/Theme';
 import { ProductsContent, type ShopTabParamList } from './ProductsContent';
 import { useStoreDetail } from './StoreDetailContext';
 import { StoreDetailNavigator } from './StoreDetailNavigator';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import type { JournalEntry } from '../../../sample-shop/src/testing';
-import { NavigationService } from '../../navigation/NavigationService';
-import { focusedRoute, settle } from '../../testing/TestStack';
-import { mountShopStack, requestsTo, setUpShopScreens } from '../Store/testing/shopTesting';
+import { NavigationService } from '@/navigation/NavigationService';
+import { focusedRoute, settle } from '@/testing/TestStack';
+import { mountShopStack, requestsTo, setUpShopScreens } from '@/screens/Store/testing/shopTesting';
 import { StoreDetailScreen } from './StoreDetailScreen';
 
 const { shop, holdRequests, held, replyWith, sent, requestsSettled } = setUpShopScreens();

@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { readShopId } from './shopId';
 import { StoreDetailContext } from './StoreDetailContext';
 import { StoreDetailProductsView } from './StoreDetailProductsView';

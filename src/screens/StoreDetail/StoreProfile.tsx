@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icons } from '../../components/Icons';
-import { Palette } from '../../components/Theme';
+import { Icons } from '@/components/Icons';
+import { Palette } from '@/components/Theme';
 import { useStoreDetail } from './StoreDetailContext';
 import { REFETCH_PRODUCTS_RESET_SEARCH_TERM, SUBMIT_SEARCH_TERM } from './storeDetailStore';
 

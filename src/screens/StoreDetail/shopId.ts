@@ -1,4 +1,4 @@
-import { readId } from '../../api/serverValues';
+import { readId } from '@/api/serverValues';
 
 /** The route's shop id (a number or a text of digits); anything else is 0: no shop. */
 export function readShopId(value: unknown): number {

@@ -1,6 +1,6 @@
 /** The shop screen's replies, checked once here. */
-import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
-import { isRecord, readList, readNumber, readPositive, readText } from '../../api/serverValues';
+import { toProductList, type ProductListItem } from '@/components/cards/ProductListItem';
+import { isRecord, readList, readNumber, readPositive, readText } from '@/api/serverValues';
 import type { ShopCategory } from './storeDetailStore';
 
 export interface ShopInfo {

@@ -1,5 +1,5 @@
 /** The shop screen's requests over `Store`; each gives the reply body. */
-import { Store } from '../../api/rest/Store';
+import { Store } from '@/api/rest/Store';
 
 export async function fetchCategoriesByStoreId(shopId: number): Promise<unknown> {
   return (await Store.getMeta(shopId)).data;

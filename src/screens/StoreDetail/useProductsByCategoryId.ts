@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ProductListItem } from '../../components/cards/ProductListItem';
+import type { ProductListItem } from '@/components/cards/ProductListItem';
 import { readShopProductsReply } from './shopRecords';
 import { useStoreDetail } from './StoreDetailContext';
 import { fetchProductsBySearchTerm, fetchProductsByStoreId } from './storeServices';

@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { TVAPI } from '../../api/rest/TVAPI';
-import { useServerRecord } from '../../api/useServerRecord';
-import type { ProductListItem } from '../../components/cards/ProductListItem';
-import { ProductRow } from '../../components/cards/ProductRow';
-import { ConnectionErrorView } from '../../components/ConnectionErrorView';
-import { QxVideo, type QxVideoHandle } from '../../components/qx/QxVideo';
-import { Spinner } from '../../components/Spinner';
-import { Palette } from '../../components/Theme';
-import { useStrings } from '../../i18n';
-import type { RootScreenProps } from '../../navigation/types';
+import { TVAPI } from '@/api/rest/TVAPI';
+import { useServerRecord } from '@/api/useServerRecord';
+import type { ProductListItem } from '@/components/cards/ProductListItem';
+import { ProductRow } from '@/components/cards/ProductRow';
+import { ConnectionErrorView } from '@/components/ConnectionErrorView';
+import { QxVideo, type QxVideoHandle } from '@/components/qx/QxVideo';
+import { Spinner } from '@/components/Spinner';
+import { Palette } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import type { RootScreenProps } from '@/navigation/types';
 import { readLiveParam, readTVDetailReply } from './tvRecords';
 
 const renderRow: ListRenderItem<ProductListItem> = ({ item }) => <ProductRow item={item} />;

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { TVAPI } from '../../api/rest/TVAPI';
-import { usePagedList } from '../../api/usePagedList';
-import { TVTile } from '../../components/options/TVTile';
-import { PagedServerList } from '../../components/PagedServerList';
-import { Palette } from '../../components/Theme';
-import type { RootScreenProps } from '../../navigation/types';
+import { TVAPI } from '@/api/rest/TVAPI';
+import { usePagedList } from '@/api/usePagedList';
+import { TVTile } from '@/components/options/TVTile';
+import { PagedServerList } from '@/components/PagedServerList';
+import { Palette } from '@/components/Theme';
+import type { RootScreenProps } from '@/navigation/types';
 import { readTVListReply, type TVVideo } from './tvRecords';
 
 const source = { load: (page: number) => TVAPI.list(page), read: readTVListReply };

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { strings } from '../../i18n';
-import { expectAccessiblePressables } from '../../testing/accessibility';
-import { pointRestAt, renderRestScreen, routeOpened } from '../../testing/RestScreenHarness';
-import { stackRoutes } from '../../testing/TestStack';
+import { strings } from '@/i18n';
+import { expectAccessiblePressables } from '@/testing/accessibility';
+import { pointRestAt, renderRestScreen, routeOpened } from '@/testing/RestScreenHarness';
+import { stackRoutes } from '@/testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import { TVDetailScreen } from './TVDetailScreen';
 import { TVScreen } from './TVScreen';

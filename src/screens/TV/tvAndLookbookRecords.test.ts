@@ -1,4 +1,4 @@
-import { readLookbookDetailReply, readLookbookListReply } from '../Lookbook/lookbookRecords';
+import { readLookbookDetailReply, readLookbookListReply } from '@/screens/Lookbook/lookbookRecords';
 import { readTVDetailReply, readTVListReply } from './tvRecords';
 
 const product = { id: 7, title: 'Palm sugar', price: 3.25 };

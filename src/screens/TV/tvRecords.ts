@@ -1,6 +1,6 @@
-import { readPageCount, type PageReply } from '../../api/pagedList';
-import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
-import { isRecord, readFlag, readId, readList, readText } from '../../api/serverValues';
+import { readPageCount, type PageReply } from '@/api/pagedList';
+import { toProductList, type ProductListItem } from '@/components/cards/ProductListItem';
+import { isRecord, readFlag, readId, readList, readText } from '@/api/serverValues';
 
 /** One video of the shop TV list. */
 export interface TVVideo {

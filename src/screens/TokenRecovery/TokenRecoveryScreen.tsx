@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recoverSession } from '../../AppRootSession';
-import { useAppSetters } from '../../context';
-import { ConnectionErrorView, Spinner } from '../../components';
-import { Colors } from '../../components/Theme';
+import { recoverSession } from '@/AppRootSession';
+import { useAppSetters } from '@/context';
+import { ConnectionErrorView, Spinner } from '@/components';
+import { Colors } from '@/components/Theme';
 
 /** Shown while the shop gave no answer at start-up; try again asks for the account anew. */
 export function TokenRecoveryScreen() {

@@ -8,13 +8,13 @@ import { useEffect } from 'react';
 import { Text, Vibration } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppConfig } from '../../api/config';
-import { AppContextProvider, useAppContext, useAppSetters } from '../../context';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { RootStackParamList } from '../../navigation/routes';
-import { DeviceHelper } from '../../utils/DeviceHelper';
+import { AppConfig } from '@/api/config';
+import { AppContextProvider, useAppContext, useAppSetters } from '@/context';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 import { WebViewScreen } from './WebViewScreen';
-import { expectAccessiblePressables } from '../../testing/accessibility';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const { navigationRef } = NavigationService;

@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthWebView } from '../../components/webview/AuthWebView';
-import type { RootScreenProps } from '../../navigation/types';
-import { Colors } from '../../components/Theme';
+import { AuthWebView } from '@/components/webview/AuthWebView';
+import type { RootScreenProps } from '@/navigation/types';
+import { Colors } from '@/components/Theme';
 
 export type WebViewScreenProps = RootScreenProps<'WebView'>;
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { strings } from '../../i18n';
-import { shopClient } from '../../testing/apolloClients';
-import { expectAccessiblePressables } from '../../testing/accessibility';
-import { pointRestAt, renderRestScreen, routeOpened } from '../../testing/RestScreenHarness';
-import { stackRoutes } from '../../testing/TestStack';
+import { strings } from '@/i18n';
+import { shopClient } from '@/testing/apolloClients';
+import { expectAccessiblePressables } from '@/testing/accessibility';
+import { pointRestAt, renderRestScreen, routeOpened } from '@/testing/RestScreenHarness';
+import { stackRoutes } from '@/testing/TestStack';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
-import { ADD_WISH_LIST } from '../Product/ProductDocuments';
+import { ADD_WISH_LIST } from '@/screens/Product/ProductDocuments';
 import { WishlistScreen } from './WishlistScreen';
 
 const MEMBER = 'member-token-1';

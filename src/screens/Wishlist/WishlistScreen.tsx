@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { WishlistAPI } from '../../api/rest/WishlistAPI';
-import { useServerRecord } from '../../api/useServerRecord';
-import { toProductList, type ProductListItem } from '../../components/cards/ProductListItem';
-import { ProductRow } from '../../components/cards/ProductRow';
-import { isRecord } from '../../api/serverValues';
-import { ConnectionErrorView } from '../../components/ConnectionErrorView';
-import { RoundedButton } from '../../components/RoundedButton';
-import { Spinner } from '../../components/Spinner';
-import { Palette } from '../../components/Theme';
-import { useStrings } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
-import { UIHelper } from '../../utils/UIHelper';
+import { WishlistAPI } from '@/api/rest/WishlistAPI';
+import { useServerRecord } from '@/api/useServerRecord';
+import { toProductList, type ProductListItem } from '@/components/cards/ProductListItem';
+import { ProductRow } from '@/components/cards/ProductRow';
+import { isRecord } from '@/api/serverValues';
+import { ConnectionErrorView } from '@/components/ConnectionErrorView';
+import { RoundedButton } from '@/components/RoundedButton';
+import { Spinner } from '@/components/Spinner';
+import { Palette } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { UIHelper } from '@/utils/UIHelper';
 
 /** The wishlist's products; a reply without `items` is an empty wishlist. */
 export function readWishlistReply(body: unknown): ProductListItem[] | null {

@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { AppConfig, Endpoints } from '../../api/config';
-import { DeviceHelper } from '../../utils/DeviceHelper';
-import { loadDeviceId } from '../../utils/deviceId';
+import { AppConfig, Endpoints } from '@/api/config';
+import { DeviceHelper } from '@/utils/DeviceHelper';
+import { loadDeviceId } from '@/utils/deviceId';
 import { hitHeaders, readWebUserAgent } from './webUserAgent';
 
 /** What every screen view carries besides the screen (measurement protocol, version 1). */

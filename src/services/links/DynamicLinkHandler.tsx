@@ -2,8 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { parseNavigationTarget } from '../../navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { parseNavigationTarget } from '@/navigation/routes';
 import { DynamicLinks, type DynamicLink } from './dynamicLinks';
 import { keepLinkedPagesOnShop } from './linkWebPage';
 import { URL_TO_PAYLOAD } from './urlToPayload';

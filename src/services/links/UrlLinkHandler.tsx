@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { getInitialUrl, onUrl } from './incomingLinks';
 import { isDynamicLinkUrl, webHosts } from './linkSettings';
 import { linkTarget } from './linkTarget';

@@ -7,13 +7,8 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
-import {
-  mountTestStack,
-  resetNavigation,
-  settle as wait,
-  stackRoutes,
-} from '../../testing/TestStack';
-import { DeviceHelper } from '../../utils/DeviceHelper';
+import { mountTestStack, resetNavigation, settle as wait, stackRoutes } from '@/testing/TestStack';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 import { DynamicLinkHandler } from './DynamicLinkHandler';
 import { DYNAMIC_LINK_HOST, webHosts } from './linkSettings';
 import { UrlLinkHandler } from './UrlLinkHandler';

@@ -1,4 +1,4 @@
-import { Endpoints } from '../../api/config';
+import { Endpoints } from '@/api/config';
 import { parseUrl } from './parseUrl';
 
 /*

@@ -1,5 +1,5 @@
-import { isRouteName, type FollowableTarget } from '../../navigation/routes';
-import { Utils } from '../../utils/Utils';
+import { isRouteName, type FollowableTarget } from '@/navigation/routes';
+import { Utils } from '@/utils/Utils';
 import { decodeComponent, parseQuery, parseUrl } from './parseUrl';
 
 /**

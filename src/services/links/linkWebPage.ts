@@ -1,6 +1,6 @@
-import { isShopPage } from '../../components/webview/shopOrigins';
-import type { FollowableTarget } from '../../navigation/routes';
-import { DeviceHelper } from '../../utils/DeviceHelper';
+import { isShopPage } from '@/components/webview/shopOrigins';
+import type { FollowableTarget } from '@/navigation/routes';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 
 /**
  * A link from outside the app may open the in-app web view only on one of the

@@ -1,4 +1,4 @@
-import { graphql } from '../../api/gql';
+import { graphql } from '@/api/gql';
 
 // A navigation target, or null; checked before it is followed.
 export const URL_TO_PAYLOAD = graphql(`

@@ -1,5 +1,5 @@
 /** In the browser a photo on the "phone" is a blob the resizer kept. */
-import type { UploadFile } from '../../api/uploadFiles';
+import type { UploadFile } from '@/api/uploadFiles';
 import { keptPhoto } from './webPictures';
 
 export function photoUploadFile(uri: string, name: string): UploadFile {

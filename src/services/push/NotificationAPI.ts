@@ -1,5 +1,5 @@
-import { ApiClient } from '../../api/ApiClient';
-import { queryValue } from '../../api/rest/request';
+import { ApiClient } from '@/api/ApiClient';
+import { queryValue } from '@/api/rest/request';
 import type { PushIds } from './pushTypes';
 
 /** The body that registers this phone's push ids with the shop. */

@@ -1,4 +1,4 @@
-import { ApiClient } from '../../api/ApiClient';
+import { ApiClient } from '@/api/ApiClient';
 import { setUpSampleShop, type ShopHandle } from '../../../sample-shop/src/testing';
 import { NotificationTokenManager } from './NotificationTokenManager';
 

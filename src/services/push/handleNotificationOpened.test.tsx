@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { mountTestStack, resetNavigation, stackRoutes } from '../../testing/TestStack';
-import { TrackerRegistry } from '../trackers/TrackerRegistry';
+import { mountTestStack, resetNavigation, stackRoutes } from '@/testing/TestStack';
+import { TrackerRegistry } from '@/services/trackers/TrackerRegistry';
 import { handleNotificationOpened } from './handleNotificationOpened';
 import { pushStandIn } from './pushStandIn';
 import { usePushNotifications } from './usePushNotifications';

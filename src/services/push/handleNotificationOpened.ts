@@ -1,7 +1,7 @@
-import { NavigationService } from '../../navigation/NavigationService';
-import { parseNavigationTarget } from '../../navigation/routes';
-import { isRecord } from '../../api/serverValues';
-import { TrackerRegistry } from '../trackers/TrackerRegistry';
+import { NavigationService } from '@/navigation/NavigationService';
+import { parseNavigationTarget } from '@/navigation/routes';
+import { isRecord } from '@/api/serverValues';
+import { TrackerRegistry } from '@/services/trackers/TrackerRegistry';
 import type { PushOpenResult } from './pushTypes';
 
 function additionalDataOf(result: PushOpenResult | undefined): unknown {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { AppConfig } from '../../api/config';
+import { AppConfig } from '@/api/config';
 import { NotificationTokenManager } from './NotificationTokenManager';
 import { getPushProvider } from './pushProvider';
 import type { PushOpenResult } from './pushTypes';

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette, Theme } from '../../../components/Theme';
+import { Palette, Theme } from '@/components/Theme';
 
 export interface CodeFieldHandle {
   focus(): void;

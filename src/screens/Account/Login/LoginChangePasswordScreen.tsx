@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { QxTextInput } from '../../../components/qx/QxTextInput';
-import { RoundedButton } from '../../../components/RoundedButton';
-import { Palette } from '../../../components/Theme';
-import { ZuboLoading } from '../../../components/ZuboLoading';
-import { useAccount, useToken } from '../../../context';
-import { useStrings } from '../../../i18n';
-import type { RootScreenProps } from '../../../navigation/types';
-import { UIHelper } from '../../../utils/UIHelper';
+import { QxTextInput } from '@/components/qx/QxTextInput';
+import { RoundedButton } from '@/components/RoundedButton';
+import { Palette } from '@/components/Theme';
+import { ZuboLoading } from '@/components/ZuboLoading';
+import { useAccount, useToken } from '@/context';
+import { useStrings } from '@/i18n';
+import type { RootScreenProps } from '@/navigation/types';
+import { UIHelper } from '@/utils/UIHelper';
 import { useContinueAfterSignIn, usePostLoginRouting } from './postLoginRouting';
 import { refusalText } from './refusalText';
 import { SignInCalls } from './signInCalls';

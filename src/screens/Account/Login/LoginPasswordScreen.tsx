@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { QxTextInput } from '../../../components/qx/QxTextInput';
-import { RoundedButton } from '../../../components/RoundedButton';
-import { Palette, Theme } from '../../../components/Theme';
-import { ZuboLoading } from '../../../components/ZuboLoading';
-import { useAppSetters, useToken } from '../../../context';
-import { useStrings } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
-import type { RootScreenProps } from '../../../navigation/types';
-import { UIHelper } from '../../../utils/UIHelper';
+import { QxTextInput } from '@/components/qx/QxTextInput';
+import { RoundedButton } from '@/components/RoundedButton';
+import { Palette, Theme } from '@/components/Theme';
+import { ZuboLoading } from '@/components/ZuboLoading';
+import { useAppSetters, useToken } from '@/context';
+import { useStrings } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
+import { UIHelper } from '@/utils/UIHelper';
 import { usePostLoginRouting } from './postLoginRouting';
 import { refusalText } from './refusalText';
 import { SignInCalls } from './signInCalls';

@@ -9,17 +9,17 @@ import {
   View,
 } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { WIDTH } from '../../../components/ResponsiveSize';
-import { RoundedButton } from '../../../components/RoundedButton';
-import { Palette } from '../../../components/Theme';
-import { ZuboLoading } from '../../../components/ZuboLoading';
-import { useAppSetters, useToken } from '../../../context';
-import { languages, useLanguage, useStrings } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
-import type { RootScreenProps } from '../../../navigation/types';
-import { DeviceHelper } from '../../../utils/DeviceHelper';
-import { UIHelper } from '../../../utils/UIHelper';
+import { Icons } from '@/components/Icons';
+import { WIDTH } from '@/components/ResponsiveSize';
+import { RoundedButton } from '@/components/RoundedButton';
+import { Palette } from '@/components/Theme';
+import { ZuboLoading } from '@/components/ZuboLoading';
+import { useAppSetters, useToken } from '@/context';
+import { languages, useLanguage, useStrings } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
+import { DeviceHelper } from '@/utils/DeviceHelper';
+import { UIHelper } from '@/utils/UIHelper';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
 import { SegmentedControl } from './SegmentedControl';
 import { SignInCalls } from './signInCalls';

@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { Palette, Theme } from '../../../components/Theme';
+import { Icons } from '@/components/Icons';
+import { Palette, Theme } from '@/components/Theme';
 
 /** Shown in front of the field, and the field's name for screen readers; never part of the value. */
 export const PHONE_PREFIX = '+855';

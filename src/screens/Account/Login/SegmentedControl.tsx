@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette, Theme } from '../../../components/Theme';
+import { Palette, Theme } from '@/components/Theme';
 
 export interface SegmentedControlProps {
   values: readonly string[];

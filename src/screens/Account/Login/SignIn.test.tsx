@@ -6,21 +6,21 @@ import { Alert, Pressable, Text, TextInput } from 'react-native';
 import { GUEST_TOKEN, MEMBER, NEW_MEMBER } from '../../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
 import type { FaultSwitch, JournalEntry } from '../../../../sample-shop/src/types';
-import { ApiClient } from '../../../api/ApiClient';
-import { useAppContext } from '../../../context';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { strings } from '../../../i18n';
-import type { RouteName } from '../../../navigation/routes';
-import { shopClient } from '../../../testing/apolloClients';
+import { ApiClient } from '@/api/ApiClient';
+import { useAppContext } from '@/context';
+import { NavigationService } from '@/navigation/NavigationService';
+import { strings } from '@/i18n';
+import type { RouteName } from '@/navigation/routes';
+import { shopClient } from '@/testing/apolloClients';
 import {
   focusedRoute,
   resetNavigation,
   settle,
   stackNames,
   stackRoutes,
-} from '../../../testing/TestStack';
-import { expectAccessiblePressables } from '../../../testing/accessibility';
-import { AccountHarness, type AccountHarnessProps } from '../testing/AccountHarness';
+} from '@/testing/TestStack';
+import { expectAccessiblePressables } from '@/testing/accessibility';
+import { AccountHarness, type AccountHarnessProps } from '@/screens/Account/testing/AccountHarness';
 import { PHONE_PREFIX } from './PhoneNumberInput';
 import { usePostLoginRouting } from './postLoginRouting';
 

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { RoundedButton } from '../../../components/RoundedButton';
-import { SupportPhoneLink } from '../../../components/SupportPhoneLink';
-import { Palette } from '../../../components/Theme';
-import { useAppSetters, useToken } from '../../../context';
-import { strings as currentStrings, useStrings } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
-import type { RootScreenProps } from '../../../navigation/types';
-import { UIHelper } from '../../../utils/UIHelper';
-import { Validator } from '../../../utils/Validator';
+import { RoundedButton } from '@/components/RoundedButton';
+import { SupportPhoneLink } from '@/components/SupportPhoneLink';
+import { Palette } from '@/components/Theme';
+import { useAppSetters, useToken } from '@/context';
+import { strings as currentStrings, useStrings } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
+import { UIHelper } from '@/utils/UIHelper';
+import { Validator } from '@/utils/Validator';
 import { CodeField } from './CodeField';
 import { refusalText } from './refusalText';
 import { SignInCalls, type CallOutcome } from './signInCalls';

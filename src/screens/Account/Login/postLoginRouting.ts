@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppSetters, useAppStore } from '../../../context';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useAppSetters, useAppStore } from '@/context';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /** A name of digits alone is the phone number the shop filled in: the profile is not complete. */
 export function isNameStillNumber(name: unknown): boolean {

@@ -1,5 +1,5 @@
-import type { ApiErrorBody } from '../../../api/rest';
-import { strings } from '../../../i18n';
+import type { ApiErrorBody } from '@/api/rest';
+import { strings } from '@/i18n';
 
 /** The text of the refusal's member that the endpoint fills, or the general one when it sent none. */
 export function refusalText(body: ApiErrorBody, member: 'error' | 'message'): string {

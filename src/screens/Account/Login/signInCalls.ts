@@ -3,7 +3,7 @@
  * answer, a refusal (an HTTP error answer with its body), or no answer at all
  * (the shared client has then raised the connection alert).
  */
-import { responseOf } from '../../../api/ApiClient';
+import { responseOf } from '@/api/ApiClient';
 import {
   AccountAPI,
   LoginAPI,
@@ -16,7 +16,7 @@ import {
   type ApiErrorBody,
   type ApiReply,
   type LoginReply,
-} from '../../../api/rest';
+} from '@/api/rest';
 
 export type CallOutcome<T> =
   | { kind: 'answered'; value: T }

@@ -3,19 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { JOIN_LUCKY_DRAW } from '../../../api/graphql/mutations';
-import { GET_CUSTOMER, GET_ONE_LUCKY_DRAW_BY_ID } from '../../../api/graphql/queries';
-import { isRecord, readId } from '../../../api/serverValues';
-import { CachableImage } from '../../../components/cache/CachableImage';
-import { IconButton } from '../../../components/IconButton';
-import { Icons } from '../../../components/Icons';
-import { Spinner } from '../../../components/Spinner';
-import { AccountColors, Colors } from '../../../components/Theme';
-import { useAccount } from '../../../context';
-import { useStrings } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
-import type { RootScreenProps } from '../../../navigation/types';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { JOIN_LUCKY_DRAW } from '@/api/graphql/mutations';
+import { GET_CUSTOMER, GET_ONE_LUCKY_DRAW_BY_ID } from '@/api/graphql/queries';
+import { isRecord, readId } from '@/api/serverValues';
+import { CachableImage } from '@/components/cache/CachableImage';
+import { IconButton } from '@/components/IconButton';
+import { Icons } from '@/components/Icons';
+import { Spinner } from '@/components/Spinner';
+import { AccountColors, Colors } from '@/components/Theme';
+import { useAccount } from '@/context';
+import { useStrings } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   LuckyDrawConfirmModal,
   LuckyDrawErrorModal,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/Theme';
+import { Colors } from '@/components/Theme';
 import { LuckyDrawListItem } from './LuckyDrawListItem';
 import type { LuckyDrawRecord } from './luckyDrawRecord';
 

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CachableImage } from '../../../components/cache/CachableImage';
-import { Icons } from '../../../components/Icons';
-import { AccountColors, Colors, Theme } from '../../../components/Theme';
-import { Routes } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { CachableImage } from '@/components/cache/CachableImage';
+import { Icons } from '@/components/Icons';
+import { AccountColors, Colors, Theme } from '@/components/Theme';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { longDate, type LuckyDrawRecord } from './luckyDrawRecord';
 
 /** One draw of the list; a press opens its detail. */

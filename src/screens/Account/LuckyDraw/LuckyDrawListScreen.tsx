@@ -2,11 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { GET_CUSTOMER, GET_LUCKY_DRAW_LIST } from '../../../api/graphql/queries';
-import { Spinner } from '../../../components/Spinner';
-import { AccountColors, Colors } from '../../../components/Theme';
-import { useStrings } from '../../../i18n';
-import type { RootScreenProps } from '../../../navigation/types';
+import { GET_CUSTOMER, GET_LUCKY_DRAW_LIST } from '@/api/graphql/queries';
+import { Spinner } from '@/components/Spinner';
+import { AccountColors, Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import type { RootScreenProps } from '@/navigation/types';
 import { LuckyDrawList } from './LuckyDrawList';
 import { readLuckyDrawList, readSavingPoints, type LuckyDrawRecord } from './luckyDrawRecord';
 

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { Spinner } from '../../../components/Spinner';
-import { AccountColors, Colors } from '../../../components/Theme';
-import { useStrings } from '../../../i18n';
+import { Icons } from '@/components/Icons';
+import { Spinner } from '@/components/Spinner';
+import { AccountColors, Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 export interface LuckyDrawConfirmModalProps {
   conModalVisible: boolean;

@@ -1,5 +1,5 @@
 /** A lucky draw as the server describes it, read once at the edge, and what the screens derive from it. */
-import { isRecord, readFlag, readList, readNumber, readText } from '../../../api/serverValues';
+import { isRecord, readFlag, readList, readNumber, readText } from '@/api/serverValues';
 
 export interface LuckyDrawRecord {
   /** Undefined when the server sent no usable id. */

@@ -3,12 +3,12 @@ import { Alert, TextInput } from 'react-native';
 
 import { MEMBER_TOKEN, NEW_MEMBER_TOKEN } from '../../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
-import { strings } from '../../../i18n';
-import type { RouteName } from '../../../navigation/routes';
-import { answeringClient, shopClient } from '../../../testing/apolloClients';
-import { focusedRoute, resetNavigation, settle, stackNames } from '../../../testing/TestStack';
-import { expectAccessiblePressables } from '../../../testing/accessibility';
-import { AccountHarness } from '../testing/AccountHarness';
+import { strings } from '@/i18n';
+import type { RouteName } from '@/navigation/routes';
+import { answeringClient, shopClient } from '@/testing/apolloClients';
+import { focusedRoute, resetNavigation, settle, stackNames } from '@/testing/TestStack';
+import { expectAccessiblePressables } from '@/testing/accessibility';
+import { AccountHarness } from '@/screens/Account/testing/AccountHarness';
 
 const shop = setUpSampleShop();
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette } from '../../../components/Theme';
-import { useStrings } from '../../../i18n';
+import { Palette } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 export interface QxDateOfBirthProps {
   /** year-month-day, as typed; none or empty for no date. */

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { Palette } from '../../../components/Theme';
+import { Icons } from '@/components/Icons';
+import { Palette } from '@/components/Theme';
 import type { GenderStrings } from './genderStrings';
 import type { GenderValue } from './profileRecords';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Palette } from '../../../components/Theme';
+import { Palette } from '@/components/Theme';
 
 export interface QxGrayTextInputProps extends Omit<TextInputProps, 'style'> {
   labelText?: string;

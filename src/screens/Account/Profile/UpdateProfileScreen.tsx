@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { GET_CUSTOMER } from '../../../api/graphql/queries';
-import { RoundedButton } from '../../../components/RoundedButton';
-import { Spinner } from '../../../components/Spinner';
-import { Palette, Theme } from '../../../components/Theme';
-import { useStrings } from '../../../i18n';
-import type { RootScreenProps } from '../../../navigation/types';
+import { GET_CUSTOMER } from '@/api/graphql/queries';
+import { RoundedButton } from '@/components/RoundedButton';
+import { Spinner } from '@/components/Spinner';
+import { Palette, Theme } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import type { RootScreenProps } from '@/navigation/types';
 import { GENDER_STRING } from './genderStrings';
 import { nameError } from './nameRule';
 import { readCustomerProfile } from './profileRecords';

@@ -1,4 +1,4 @@
-import { strings } from '../../../i18n';
+import { strings } from '@/i18n';
 
 export interface GenderStrings {
   M: string;

@@ -1,4 +1,4 @@
-import { strings } from '../../../i18n';
+import { strings } from '@/i18n';
 
 export const NAME_MIN_LENGTH = 4;
 export const NAME_MAX_LENGTH = 255;

@@ -1,5 +1,5 @@
 /** The customer's profile as the two profile screens read it from `me`. */
-import { isRecord, readText } from '../../../api/serverValues';
+import { isRecord, readText } from '@/api/serverValues';
 
 export type GenderValue = 'NONE' | 'MALE' | 'FEMALE';
 

@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { UPDATE_PROFILE } from '../../../api/graphql/mutations';
-import { strings } from '../../../i18n';
+import { UPDATE_PROFILE } from '@/api/graphql/mutations';
+import { strings } from '@/i18n';
 import { profileSaved, type CustomerProfileInput } from './profileRecords';
 
 export type SaveOutcome = { saved: true } | { saved: false; message: string };

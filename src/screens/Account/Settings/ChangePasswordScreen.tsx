@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { responseOf } from '../../../api/ApiClient';
-import { AccountAPI, readApiErrorBody } from '../../../api/rest';
-import { QxTextInput, type QxTextInputHandle } from '../../../components/qx/QxTextInput';
-import { RoundedButton } from '../../../components/RoundedButton';
-import { AccountColors, Colors, Palette } from '../../../components/Theme';
-import { useStrings } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
-import type { RootScreenProps } from '../../../navigation/types';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { UIHelper } from '../../../utils/UIHelper';
+import { responseOf } from '@/api/ApiClient';
+import { AccountAPI, readApiErrorBody } from '@/api/rest';
+import { QxTextInput, type QxTextInputHandle } from '@/components/qx/QxTextInput';
+import { RoundedButton } from '@/components/RoundedButton';
+import { AccountColors, Colors, Palette } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { UIHelper } from '@/utils/UIHelper';
 
 export const MIN_CURRENT_PASSWORD_LENGTH = 6;
 /** The alert waits for the field to take the focus first. */

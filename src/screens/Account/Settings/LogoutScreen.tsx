@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { AccountAPI } from '../../../api/rest';
-import { ZuboLoading } from '../../../components/ZuboLoading';
-import { useAppSetters, useAppStore } from '../../../context';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { RootScreenProps } from '../../../navigation/types';
+import { AccountAPI } from '@/api/rest';
+import { ZuboLoading } from '@/components/ZuboLoading';
+import { useAppSetters, useAppStore } from '@/context';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RootScreenProps } from '@/navigation/types';
 import { askSignOut, replaceWithGuestToken, takeSignOutConfirmation } from './signOut';
 
 /** The account and the cart badge clear this long after the shop signed the token out. */

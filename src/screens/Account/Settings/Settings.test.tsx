@@ -7,18 +7,18 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import { MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
-import { ApiClient } from '../../../api/ApiClient';
-import { setCacheFs } from '../../../components/cache/imageCache';
-import { nodeCacheFs } from '../../../components/cache/nodeCacheFs';
-import { useToken } from '../../../context';
-import { LANGUAGE_STORAGE_KEY, en, km, languages, strings, zh } from '../../../i18n';
-import type { RouteName } from '../../../navigation/routes';
-import { shopClient } from '../../../testing/apolloClients';
-import { expectAccessiblePressables } from '../../../testing/accessibility';
-import { focusedRoute, resetNavigation, settle, stackNames } from '../../../testing/TestStack';
-import { Token } from '../../../utils/Token';
-import { AccountHarness } from '../testing/AccountHarness';
-import { until } from '../testing/until';
+import { ApiClient } from '@/api/ApiClient';
+import { setCacheFs } from '@/components/cache/imageCache';
+import { nodeCacheFs } from '@/components/cache/nodeCacheFs';
+import { useToken } from '@/context';
+import { LANGUAGE_STORAGE_KEY, en, km, languages, strings, zh } from '@/i18n';
+import type { RouteName } from '@/navigation/routes';
+import { shopClient } from '@/testing/apolloClients';
+import { expectAccessiblePressables } from '@/testing/accessibility';
+import { focusedRoute, resetNavigation, settle, stackNames } from '@/testing/TestStack';
+import { Token } from '@/utils/Token';
+import { AccountHarness } from '@/screens/Account/testing/AccountHarness';
+import { until } from '@/screens/Account/testing/until';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { DiskSpace } from './diskSpace';
 import { LogoutScreen, SIGN_OUT_DELAY_MS } from './LogoutScreen';
@@ -196,7 +196,7 @@ function MenuStandIn({ navigation }: { navigation: { navigate: (route: 'Logout')
 
 function NavigationServiceNavigate(route: 'Logout') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the service as links reach it
-  const service = require('../../../navigation/NavigationService').NavigationService as {
+  const service = require('@/navigation/NavigationService').NavigationService as {
     navigate: (name: string) => void;
   };
   service.navigate(route);

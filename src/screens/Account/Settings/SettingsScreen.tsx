@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AccountColors, Colors } from '../../../components/Theme';
-import { useAppSetters } from '../../../context';
-import { languages, useLanguage, useStrings } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { RootScreenProps } from '../../../navigation/types';
+import { AccountColors, Colors } from '@/components/Theme';
+import { useAppSetters } from '@/context';
+import { languages, useLanguage, useStrings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RootScreenProps } from '@/navigation/types';
 
 /** The three languages; choosing one switches every text and starts again at Home. */
 export function SettingsScreen(_props: RootScreenProps<'Settings'>) {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CachableImageControl } from '../../../components/cache/CachableImageControl';
-import { AccountColors, Colors, Theme } from '../../../components/Theme';
-import type { RootScreenProps } from '../../../navigation/types';
+import { CachableImageControl } from '@/components/cache/CachableImageControl';
+import { AccountColors, Colors, Theme } from '@/components/Theme';
+import type { RootScreenProps } from '@/navigation/types';
 import { DiskSpace } from './diskSpace';
 import { formatSize, storageFigures } from './storageUsage';
 

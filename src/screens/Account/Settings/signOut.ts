@@ -2,10 +2,10 @@
  * Sign-out: the menu's confirmation, remembered for the one opening of
  * `Logout` it leads to, and the exchange of the signed-out token for a guest one.
  */
-import { TokenAPI, readTokenReply } from '../../../api/rest';
-import { strings } from '../../../i18n';
-import { UIHelper } from '../../../utils/UIHelper';
-import { Token } from '../../../utils/Token';
+import { TokenAPI, readTokenReply } from '@/api/rest';
+import { strings } from '@/i18n';
+import { UIHelper } from '@/utils/UIHelper';
+import { Token } from '@/utils/Token';
 
 // In memory only: a link or a push cannot set it, so they get the question.
 let confirmedOnce = false;

@@ -1,6 +1,6 @@
-import { Routes } from '../../../navigation/routes';
-import { AnonymousPNG } from '../AccountAssets';
-import { useNavigateMainStack } from '../helpers';
+import { Routes } from '@/navigation/routes';
+import { AnonymousPNG } from '@/screens/Account/AccountAssets';
+import { useNavigateMainStack } from '@/screens/Account/helpers';
 import {
   AssetImage,
   Colors,
@@ -10,7 +10,7 @@ import {
   Typography,
   VScroll,
   useTranslation,
-} from '../kit';
+} from '@/screens/Account/kit';
 import { AppVersion } from './AppVersion';
 
 /** The signed-out view: what signing in gives, and the way in. */

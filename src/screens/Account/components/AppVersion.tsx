@@ -1,5 +1,5 @@
-import { VERSION_LINE } from '../helpers';
-import { Colors, Container, Typography } from '../kit';
+import { VERSION_LINE } from '@/screens/Account/helpers';
+import { Colors, Container, Typography } from '@/screens/Account/kit';
 
 export function AppVersion() {
   return (

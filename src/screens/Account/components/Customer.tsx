@@ -2,8 +2,8 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { Container, Screen, VScroll, useTranslation } from '../kit';
-import { useCustomer } from '../useCustomer';
+import { Container, Screen, VScroll, useTranslation } from '@/screens/Account/kit';
+import { useCustomer } from '@/screens/Account/useCustomer';
 import { AppVersion } from './AppVersion';
 import { LuckyDraw } from './LuckyDrawCard';
 import { Menu } from './Menu';

@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../../navigation/routes';
-import type { LuckyDrawRecord } from '../LuckyDraw/luckyDrawRecord';
-import { ArrowRightPNG, LuckyDrawLogoPNG } from '../AccountAssets';
-import { formatDate, useNavigateMainStack, useTransition } from '../helpers';
+import { Routes } from '@/navigation/routes';
+import type { LuckyDrawRecord } from '@/screens/Account/LuckyDraw/luckyDrawRecord';
+import { ArrowRightPNG, LuckyDrawLogoPNG } from '@/screens/Account/AccountAssets';
+import { formatDate, useNavigateMainStack, useTransition } from '@/screens/Account/helpers';
 import {
   AssetImage,
   Colors,
@@ -15,8 +15,8 @@ import {
   Typography,
   VStack,
   useTranslation,
-} from '../kit';
-import { useLuckyDraw } from '../useLuckyDraw';
+} from '@/screens/Account/kit';
+import { useLuckyDraw } from '@/screens/Account/useLuckyDraw';
 
 export function LuckyDrawLoading() {
   return (

@@ -1,6 +1,6 @@
 import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Routes, type RouteName } from '../../../navigation/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
 import {
   MenuAddressPNG,
   MenuDebitPNG,
@@ -14,15 +14,15 @@ import {
   MenuStoragePNG,
   MenuStorePNG,
   MenuWishlistPNG,
-} from '../AccountAssets';
+} from '@/screens/Account/AccountAssets';
 import {
   alertAndNavigateWhenLogout,
   openBusinessAppLink,
   useNavigateMainStack,
   useTransition,
   type NavigateMainStack,
-} from '../helpers';
-import { AssetImage, Colors, Press, Typography, type AccountStrings } from '../kit';
+} from '@/screens/Account/helpers';
+import { AssetImage, Colors, Press, Typography, type AccountStrings } from '@/screens/Account/kit';
 
 export interface MenuTile {
   id: number;

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../components/Spinner';
-import { Colors } from '../kit';
+import { Spinner } from '@/components/Spinner';
+import { Colors } from '@/screens/Account/kit';
 
 /** Covers the tab while the upgrade runs, taking every touch. */
 export function Pending({ visible }: { visible: boolean }) {

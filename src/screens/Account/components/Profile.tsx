@@ -1,9 +1,9 @@
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../../navigation/routes';
-import { CrownBadgeLockedPNG, CrownBadgePNG } from '../AccountAssets';
-import { dollars, points, riel, type CustomerRecord } from '../customerRecord';
-import { useNavigateMainStack, useTransition } from '../helpers';
+import { Routes } from '@/navigation/routes';
+import { CrownBadgeLockedPNG, CrownBadgePNG } from '@/screens/Account/AccountAssets';
+import { dollars, points, riel, type CustomerRecord } from '@/screens/Account/customerRecord';
+import { useNavigateMainStack, useTransition } from '@/screens/Account/helpers';
 import {
   AssetImage,
   Colors,
@@ -14,8 +14,8 @@ import {
   Typography,
   VStack,
   type AccountStrings,
-} from '../kit';
-import { useMembership } from '../useMembership';
+} from '@/screens/Account/kit';
+import { useMembership } from '@/screens/Account/useMembership';
 import { Pending } from './Pending';
 
 export interface ProfileProps {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLanguage } from '../../../i18n';
+import { useLanguage } from '@/i18n';
 import { translationFiles, type AccountStrings } from './AccountStrings';
 
 /** The table of a language code; English for a code without one. */

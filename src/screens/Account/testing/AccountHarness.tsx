@@ -7,16 +7,16 @@ import type { InitialState } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { AccountRecord } from '../../../api/rest';
-import { AppContextProvider, useAppContext, useAppSetters } from '../../../context';
-import type { RouteName } from '../../../navigation/routes';
-import { TestStack, type TestScreen } from '../../../testing/TestStack';
-import { LoginChangePasswordScreen } from '../Login/LoginChangePasswordScreen';
-import { LoginPasswordScreen } from '../Login/LoginPasswordScreen';
-import { PhoneCheckScreen } from '../Login/PhoneCheckScreen';
-import { VerifyScreen } from '../Login/VerifyScreen';
-import { UpdateProfileScreen } from '../Profile/UpdateProfileScreen';
-import { UpdateRequireProfileScreen } from '../Profile/UpdateRequireProfileScreen';
+import type { AccountRecord } from '@/api/rest';
+import { AppContextProvider, useAppContext, useAppSetters } from '@/context';
+import type { RouteName } from '@/navigation/routes';
+import { TestStack, type TestScreen } from '@/testing/TestStack';
+import { LoginChangePasswordScreen } from '@/screens/Account/Login/LoginChangePasswordScreen';
+import { LoginPasswordScreen } from '@/screens/Account/Login/LoginPasswordScreen';
+import { PhoneCheckScreen } from '@/screens/Account/Login/PhoneCheckScreen';
+import { VerifyScreen } from '@/screens/Account/Login/VerifyScreen';
+import { UpdateProfileScreen } from '@/screens/Account/Profile/UpdateProfileScreen';
+import { UpdateRequireProfileScreen } from '@/screens/Account/Profile/UpdateRequireProfileScreen';
 
 export interface AccountHarnessProps {
   client: ApolloClient;

@@ -1,7 +1,7 @@
 /* Waiting helpers for the account screens' tests. Not part of the app. */
 import { act } from '@testing-library/react-native';
 
-import { settle } from '../../../testing/TestStack';
+import { settle } from '@/testing/TestStack';
 
 /**
  * Waits inside act until the check passes, so screen changes and replies that

@@ -1,5 +1,5 @@
-import { useLanguage } from '../../../i18n';
-import { AutoHeightWebView } from '../../Product/parts/AutoHeightWebView';
+import { useLanguage } from '@/i18n';
+import { AutoHeightWebView } from '@/screens/Product/parts/AutoHeightWebView';
 import { appPageHeaders, webPageAddress } from './appPageHeaders';
 
 export const CHECKOUT_POLICY_PATH = '/checkout/policy';

@@ -1,4 +1,4 @@
-import { graphql } from '../../../api/gql';
+import { graphql } from '@/api/gql';
 
 /** The server's cart for the choices made on this visit; the default address applies when none is chosen. */
 export const CART = graphql(`

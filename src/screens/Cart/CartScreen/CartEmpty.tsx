@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RoundedButton } from '../../../components/RoundedButton';
-import { CheckoutPalette } from '../../Checkout/checkoutTheme';
-import { useStrings } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { RoundedButton } from '@/components/RoundedButton';
+import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
+import { useStrings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
 
 /** What an empty cart shows: a way back to the shop. */
 export function CartEmpty() {

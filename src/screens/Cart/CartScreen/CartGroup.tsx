@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CachableImage } from '../../../components/cache/CachableImage';
-import { Theme } from '../../../components/Theme';
-import { CheckoutPalette } from '../../Checkout/checkoutTheme';
-import { useStrings } from '../../../i18n';
+import { CachableImage } from '@/components/cache/CachableImage';
+import { Theme } from '@/components/Theme';
+import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
+import { useStrings } from '@/i18n';
 import { CartEmpty } from './CartEmpty';
 import { CartItemRow } from './CartItemRow';
 import { lineCount, type CartDeliveryGroup } from './cartRecords';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { Theme } from '../../../components/Theme';
-import { CheckoutPalette } from '../../Checkout/checkoutTheme';
-import { useStrings } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { Icons } from '@/components/Icons';
+import { Theme } from '@/components/Theme';
+import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
+import { useStrings } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { Promotion } from './cartRecords';
 import { panelStyles } from './CartTotal';
 import { PromotionModal } from './PromotionModal';

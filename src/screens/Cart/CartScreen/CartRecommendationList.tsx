@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { CartAPI } from '../../../api/rest/CartAPI';
-import { isRecord, readText } from '../../../api/serverValues';
-import { toProductList, type ProductListItem } from '../../../components/cards/ProductListItem';
-import { RecommendationGrid } from '../../../components/cards/RecommendationGrid';
+import { CartAPI } from '@/api/rest/CartAPI';
+import { isRecord, readText } from '@/api/serverValues';
+import { toProductList, type ProductListItem } from '@/components/cards/ProductListItem';
+import { RecommendationGrid } from '@/components/cards/RecommendationGrid';
 
 /** Products that other buyers also bought; nothing before the reply or when it fails. */
 export function CartRecommendationList() {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CheckoutPalette } from '../../Checkout/checkoutTheme';
-import type { RootScreenProps } from '../../../navigation/types';
+import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
+import type { RootScreenProps } from '@/navigation/types';
 import { CartBody } from './CartBody';
 import { CartCheckoutPolicy } from './CartCheckoutPolicy';
 import { CartRecommendationList } from './CartRecommendationList';

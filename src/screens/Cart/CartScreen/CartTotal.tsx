@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../../../components/Theme';
-import { CheckoutPalette } from '../../Checkout/checkoutTheme';
-import { useStrings } from '../../../i18n';
+import { Theme } from '@/components/Theme';
+import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
+import { useStrings } from '@/i18n';
 
 export interface CartTotalProps {
   totalDiscount: string;

@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { MutationDocuments } from '../../../api/graphql/mutations';
-import { QueryDocuments } from '../../../api/graphql/queries';
-import { Theme } from '../../../components/Theme';
-import { CheckoutPalette } from '../../Checkout/checkoutTheme';
-import { useStrings, type Strings } from '../../../i18n';
+import { MutationDocuments } from '@/api/graphql/mutations';
+import { QueryDocuments } from '@/api/graphql/queries';
+import { Theme } from '@/components/Theme';
+import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
+import { useStrings, type Strings } from '@/i18n';
 
 export interface ActivationReply {
   activatePromotion?: unknown;

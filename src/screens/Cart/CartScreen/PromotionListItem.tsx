@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Theme } from '../../../components/Theme';
-import { CheckoutPalette } from '../../Checkout/checkoutTheme';
+import { Theme } from '@/components/Theme';
+import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
 import type { Promotion } from './cartRecords';
 import { creditParts } from './promotionRules';
 

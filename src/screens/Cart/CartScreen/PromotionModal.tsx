@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { QueryDocuments } from '../../../api/graphql/queries';
-import { RoundedButton } from '../../../components/RoundedButton';
-import { Spinner } from '../../../components/Spinner';
-import { CheckoutPalette } from '../../Checkout/checkoutTheme';
-import { useAccount } from '../../../context';
-import { useStrings } from '../../../i18n';
+import { QueryDocuments } from '@/api/graphql/queries';
+import { RoundedButton } from '@/components/RoundedButton';
+import { Spinner } from '@/components/Spinner';
+import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
+import { useAccount } from '@/context';
+import { useStrings } from '@/i18n';
 import { readPromotion, readPromotionList } from './cartRecords';
 import { PromotionCodeInput } from './PromotionCodeInput';
 import { PromotionListItem } from './PromotionListItem';

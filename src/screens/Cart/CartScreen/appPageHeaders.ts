@@ -1,5 +1,5 @@
-import { Endpoints } from '../../../api/config';
-import { DeviceHelper } from '../../../utils/DeviceHelper';
+import { Endpoints } from '@/api/config';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 
 /** An address on the host of the shop's web pages (the host of `Endpoints.home`). */
 export function webPageAddress(path: string): string {

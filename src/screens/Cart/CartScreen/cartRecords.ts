@@ -1,11 +1,4 @@
-import {
-  isRecord,
-  readFlag,
-  readId,
-  readList,
-  readNumber,
-  readText,
-} from '../../../api/serverValues';
+import { isRecord, readFlag, readId, readList, readNumber, readText } from '@/api/serverValues';
 
 /** One cart line. */
 export interface CartItem {

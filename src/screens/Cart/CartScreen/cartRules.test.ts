@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { strings } from '../../../i18n';
+import { strings } from '@/i18n';
 import { readCartDetail } from './cartRecords';
 import { cartVariables, checkoutOptionVariables, decimalText } from './cartRequests';
 import { optionsText } from './CartItemRow';

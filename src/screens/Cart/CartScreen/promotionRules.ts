@@ -1,4 +1,4 @@
-import { readNumber } from '../../../api/serverValues';
+import { readNumber } from '@/api/serverValues';
 
 /** A cart amount as a number; absent, empty or unreadable counts as 0.00. */
 function amountOf(value: string | null | undefined): number {

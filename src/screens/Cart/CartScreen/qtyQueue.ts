@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { createContext, useContext } from 'react';
 
-import { MutationDocuments } from '../../../api/graphql/mutations';
+import { MutationDocuments } from '@/api/graphql/mutations';
 
 /** Taps on one line's buttons within this time make one update. */
 export const QTY_DEBOUNCE_MS = 500;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { LocationService } from '../../../utils/LocationService';
+import { LocationService } from '@/utils/LocationService';
 import type { CartPosition } from './cartRequests';
 
 /** Cheap and short: the cart waits for it. */

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { CardFormPalette } from './cardTheme';
-import { useStrings } from '../../../i18n';
+import { useStrings } from '@/i18n';
 import {
   CardFieldFormatter,
   CardFieldValidator,

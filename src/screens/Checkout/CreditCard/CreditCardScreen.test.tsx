@@ -5,30 +5,32 @@ import { Alert } from 'react-native';
 
 import { MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
 import { setUpSampleShop, type JournalEntry } from '../../../../sample-shop/src/testing';
-import type { RouteName } from '../../../navigation/routes';
+import type { RouteName } from '@/navigation/routes';
 
-type Harness = typeof import('../../Account/testing/AccountHarness');
-type Stack = typeof import('../../../testing/TestStack');
-type Clients = typeof import('../../../testing/apolloClients');
+type Harness = typeof import('@/screens/Account/testing/AccountHarness');
+type Stack = typeof import('@/testing/TestStack');
+type Clients = typeof import('@/testing/apolloClients');
 
 const shop = setUpSampleShop({ pointApp: true });
 let app: {
   AccountHarness: Harness['AccountHarness'];
   CreditCardScreen: typeof import('./CreditCardScreen').CreditCardScreen;
-  SuccessScreen: typeof import('../SuccessScreen').SuccessScreen;
+  SuccessScreen: typeof import('@/screens/Checkout/SuccessScreen').SuccessScreen;
   stack: Stack;
   clients: Clients;
 };
 
 beforeAll(() => {
-  require('../../../i18n').strings.setLanguage('en');
+  require('@/i18n').strings.setLanguage('en');
   app = {
-    AccountHarness: (require('../../Account/testing/AccountHarness') as Harness).AccountHarness,
+    AccountHarness: (require('@/screens/Account/testing/AccountHarness') as Harness).AccountHarness,
     CreditCardScreen: (require('./CreditCardScreen') as typeof import('./CreditCardScreen'))
       .CreditCardScreen,
-    SuccessScreen: (require('../SuccessScreen') as typeof import('../SuccessScreen')).SuccessScreen,
-    stack: require('../../../testing/TestStack') as Stack,
-    clients: require('../../../testing/apolloClients') as Clients,
+    SuccessScreen: (
+      require('@/screens/Checkout/SuccessScreen') as typeof import('@/screens/Checkout/SuccessScreen')
+    ).SuccessScreen,
+    stack: require('@/testing/TestStack') as Stack,
+    clients: require('@/testing/apolloClients') as Clients,
   };
 });
 beforeEach(() => {

@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Checkbox } from '../../../components/Checkbox';
-import { PaymentError } from '../../../components/PaymentError';
-import { RoundedButton } from '../../../components/RoundedButton';
-import { Spinner } from '../../../components/Spinner';
+import { Checkbox } from '@/components/Checkbox';
+import { PaymentError } from '@/components/PaymentError';
+import { RoundedButton } from '@/components/RoundedButton';
+import { Spinner } from '@/components/Spinner';
 import { CardFormPalette } from './cardTheme';
-import { useAppSetters } from '../../../context';
-import { useStrings } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
-import type { RootScreenProps } from '../../../navigation/types';
-import { UIHelper } from '../../../utils/UIHelper';
-import { useCheckout, type CheckoutReply } from '../useCheckout';
+import { useAppSetters } from '@/context';
+import { useStrings } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
+import { UIHelper } from '@/utils/UIHelper';
+import { useCheckout, type CheckoutReply } from '@/screens/Checkout/useCheckout';
 import { cardOf, UNIONPAY, type CardFormReport, type StoredCard } from './cardFields';
 import { CardInput } from './CardInput';
 import { failureMessage, tokenFor } from './cardToken';

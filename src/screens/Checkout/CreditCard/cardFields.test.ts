@@ -1,4 +1,4 @@
-import { cardTokenRequest } from '../../../api/rest/Bongloy';
+import { cardTokenRequest } from '@/api/rest/Bongloy';
 import { CardFieldFormatter, CardFieldValidator, cardOf, type CardValues } from './cardFields';
 import { iconToShow } from './CardInput';
 

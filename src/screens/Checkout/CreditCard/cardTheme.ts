@@ -1,4 +1,4 @@
-import { Colors } from '../../../components/Theme';
+import { Colors } from '@/components/Theme';
 
 /** Colours of the card form: the app's tokens, and its band of its own. */
 export const CardFormPalette = {

@@ -1,5 +1,5 @@
-import { Bongloy } from '../../../api/rest/Bongloy';
-import { isRecord } from '../../../api/serverValues';
+import { Bongloy } from '@/api/rest/Bongloy';
+import { isRecord } from '@/api/serverValues';
 import type { StoredCard } from './cardFields';
 
 export const ErrorType = { TokenGenerationError: 0, PermissionError: 1 } as const;

@@ -5,11 +5,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
-import type { RouteName } from '../../../navigation/routes';
+import type { RouteName } from '@/navigation/routes';
 
-type Harness = typeof import('../../Account/testing/AccountHarness');
-type Stack = typeof import('../../../testing/TestStack');
-type Clients = typeof import('../../../testing/apolloClients');
+type Harness = typeof import('@/screens/Account/testing/AccountHarness');
+type Stack = typeof import('@/testing/TestStack');
+type Clients = typeof import('@/testing/apolloClients');
 
 const shop = setUpSampleShop({ pointApp: true });
 const savedWebSocket = globalThis.WebSocket;
@@ -18,19 +18,18 @@ let app: {
   screens: Partial<Record<RouteName, never>>;
   stack: Stack;
   clients: Clients;
-  ApiClient: typeof import('../../../api/ApiClient').ApiClient;
+  ApiClient: typeof import('@/api/ApiClient').ApiClient;
 };
 
 beforeAll(() => {
   globalThis.WebSocket = (require('ws') as { WebSocket: typeof WebSocket }).WebSocket;
-  require('../../../i18n').strings.setLanguage('en');
-  const stack = require('../../../testing/TestStack') as Stack;
+  require('@/i18n').strings.setLanguage('en');
+  const stack = require('@/testing/TestStack') as Stack;
   app = {
-    AccountHarness: (require('../../Account/testing/AccountHarness') as Harness).AccountHarness,
+    AccountHarness: (require('@/screens/Account/testing/AccountHarness') as Harness).AccountHarness,
     stack,
-    clients: require('../../../testing/apolloClients') as Clients,
-    ApiClient: (require('../../../api/ApiClient') as typeof import('../../../api/ApiClient'))
-      .ApiClient,
+    clients: require('@/testing/apolloClients') as Clients,
+    ApiClient: (require('@/api/ApiClient') as typeof import('@/api/ApiClient')).ApiClient,
     screens: {
       HuiOne: require('./HuiOneScreen').HuiOneScreen,
       WING: require('./WingScreen').WingScreen,

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HuiOneAPI } from '../../../api/rest/HuiOneAPI';
-import { Spinner } from '../../../components/Spinner';
-import { CheckoutPalette } from '../checkoutTheme';
-import { CustomWebView } from '../../../components/webview';
-import { useAppSetters, useToken } from '../../../context';
-import { Routes } from '../../../navigation/routes';
-import type { RootScreenProps } from '../../../navigation/types';
+import { HuiOneAPI } from '@/api/rest/HuiOneAPI';
+import { Spinner } from '@/components/Spinner';
+import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
+import { CustomWebView } from '@/components/webview';
+import { useAppSetters, useToken } from '@/context';
+import { Routes } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
 import { huiOnePageAddress, readHuiOneCreateReply, type HuiOneCreateReply } from './gatewayPages';
 import { PaymentStatusSocket } from './PaymentStatusSocket';
 

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
-import { PayWayAPI } from '../../../api/rest/PayWayAPI';
-import { Spinner } from '../../../components/Spinner';
-import { CheckoutPalette } from '../checkoutTheme';
-import { CustomWebView, type CustomWebViewProps } from '../../../components/webview';
-import { useAppSetters } from '../../../context';
-import { useStrings } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import type { RootScreenProps } from '../../../navigation/types';
-import { UIHelper } from '../../../utils/UIHelper';
+import { PayWayAPI } from '@/api/rest/PayWayAPI';
+import { Spinner } from '@/components/Spinner';
+import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
+import { CustomWebView, type CustomWebViewProps } from '@/components/webview';
+import { useAppSetters } from '@/context';
+import { useStrings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
+import { UIHelper } from '@/utils/UIHelper';
 import {
   abaBankLink,
   isPayWayDone,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Endpoints } from '../../../api/config';
+import { Endpoints } from '@/api/config';
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 export const RECONNECT_DELAY_MS = 1000;

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../components/Spinner';
+import { Spinner } from '@/components/Spinner';
 import type { WingPageProps } from './WingPage';
 
 export type { WingPageProps } from './WingPage';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckoutPalette } from '../checkoutTheme';
-import { useAppSetters, useToken } from '../../../context';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { RootScreenProps } from '../../../navigation/types';
+import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
+import { useAppSetters, useToken } from '@/context';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RootScreenProps } from '@/navigation/types';
 import { isWingPaid, readWingMessage, wingPageAddress } from './gatewayPages';
 import { WingPage } from './WingPage';
 

@@ -1,6 +1,6 @@
-import { Endpoints, AppConfig } from '../../../api/config';
-import { isRecord, readText } from '../../../api/serverValues';
-import { isShopPage, originOf } from '../../../components/webview/shopOrigins';
+import { Endpoints, AppConfig } from '@/api/config';
+import { isRecord, readText } from '@/api/serverValues';
+import { isShopPage, originOf } from '@/components/webview/shopOrigins';
 
 /** Query of an address as pairs, or null when it is no web address. */
 function parse(address: string): { origin: string; path: string; query: URLSearchParams } | null {

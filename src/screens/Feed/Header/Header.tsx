@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FeedTexts } from '../feedTexts';
-import { FeedColors } from '../feedTheme';
+import { FeedTexts } from '@/screens/Feed/feedTexts';
+import { FeedColors } from '@/screens/Feed/feedTheme';
 
 /** The list's heading; it scrolls with the posts. */
 export function Header() {

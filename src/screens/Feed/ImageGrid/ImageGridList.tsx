@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CachableImage } from '../../../components/cache/CachableImage';
-import type { FeedMedia } from '../feedRecords';
-import { FeedTexts } from '../feedTexts';
-import { FeedColors } from '../feedTheme';
+import { CachableImage } from '@/components/cache/CachableImage';
+import type { FeedMedia } from '@/screens/Feed/feedRecords';
+import { FeedTexts } from '@/screens/Feed/feedTexts';
+import { FeedColors } from '@/screens/Feed/feedTheme';
 import { gridLayout } from './gridLayout';
 import { ImageListModal } from './ImageListModal';
 import { ImageSliderModal } from './ImageSliderModal';

@@ -2,14 +2,14 @@ import { useRef } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icons } from '../../../components/Icons';
-import type { FeedMedia } from '../feedRecords';
-import { FeedTexts } from '../feedTexts';
-import { FeedColors } from '../feedTheme';
+import { Icons } from '@/components/Icons';
+import type { FeedMedia } from '@/screens/Feed/feedRecords';
+import { FeedTexts } from '@/screens/Feed/feedTexts';
+import { FeedColors } from '@/screens/Feed/feedTheme';
 import {
   listEntryHeight,
   RelatedProductItemOnImageList,
-} from '../RelatedProduct/RelatedProductItemOnImageList';
+} from '@/screens/Feed/RelatedProduct/RelatedProductItemOnImageList';
 import {
   ANDROID_END_SPACE,
   useScrollEndBounceOnAndroid,

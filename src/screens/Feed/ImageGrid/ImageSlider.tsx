@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icons } from '../../../components/Icons';
-import type { FeedMedia } from '../feedRecords';
-import { FeedTexts } from '../feedTexts';
-import { FeedColors } from '../feedTheme';
-import { openProduct } from '../RelatedProduct/openProduct';
-import { RelatedProductItemOnImageSlider } from '../RelatedProduct/RelatedProductItemOnImageSlider';
+import { Icons } from '@/components/Icons';
+import type { FeedMedia } from '@/screens/Feed/feedRecords';
+import { FeedTexts } from '@/screens/Feed/feedTexts';
+import { FeedColors } from '@/screens/Feed/feedTheme';
+import { openProduct } from '@/screens/Feed/RelatedProduct/openProduct';
+import { RelatedProductItemOnImageSlider } from '@/screens/Feed/RelatedProduct/RelatedProductItemOnImageSlider';
 import { useScrollToIndexWithSliderRef } from './scrollRoutines';
 
 export interface ImageSliderProps {

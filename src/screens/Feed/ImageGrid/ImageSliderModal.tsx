@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import type { FeedMedia } from '../feedRecords';
+import type { FeedMedia } from '@/screens/Feed/feedRecords';
 import { ImageSlider } from './ImageSlider';
 
 export interface ViewerModalProps {

@@ -9,12 +9,12 @@ import {
 } from '@testing-library/react-native';
 import { Dimensions, Platform, ScrollView } from 'react-native';
 
-import { answeringClient } from '../../../testing/apolloClients';
-import { focusedRoute, resetNavigation, settle } from '../../../testing/TestStack';
-import { Card } from '../components/Card';
-import { readFeedItem } from '../feedRecords';
-import { listEntryHeight } from '../RelatedProduct/RelatedProductItemOnImageList';
-import { FeedHarness } from '../testing/FeedHarness';
+import { answeringClient } from '@/testing/apolloClients';
+import { focusedRoute, resetNavigation, settle } from '@/testing/TestStack';
+import { Card } from '@/screens/Feed/components/Card';
+import { readFeedItem } from '@/screens/Feed/feedRecords';
+import { listEntryHeight } from '@/screens/Feed/RelatedProduct/RelatedProductItemOnImageList';
+import { FeedHarness } from '@/screens/Feed/testing/FeedHarness';
 import {
   ANDROID_END_SPACE,
   useScrollEndBounceOnAndroid,

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CachableImage } from '../../../components/cache/CachableImage';
-import { Icons } from '../../../components/Icons';
-import type { FeedMedia } from '../feedRecords';
-import { FeedColors } from '../feedTheme';
+import { CachableImage } from '@/components/cache/CachableImage';
+import { Icons } from '@/components/Icons';
+import type { FeedMedia } from '@/screens/Feed/feedRecords';
+import { FeedColors } from '@/screens/Feed/feedTheme';
 import { openProduct } from './openProduct';
 import { priceText, productTitle, TITLE_CUT } from './productTexts';
 

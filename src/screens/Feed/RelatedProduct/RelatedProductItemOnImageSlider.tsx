@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CachableImage } from '../../../components/cache/CachableImage';
-import { Icons } from '../../../components/Icons';
-import type { FeedProduct } from '../feedRecords';
-import { FeedColors } from '../feedTheme';
+import { CachableImage } from '@/components/cache/CachableImage';
+import { Icons } from '@/components/Icons';
+import type { FeedProduct } from '@/screens/Feed/feedRecords';
+import { FeedColors } from '@/screens/Feed/feedTheme';
 import { priceText, productTitle, TITLE_CUT } from './productTexts';
 
 /** The product bar along the bottom of a slider photo; presses go to the slider's page. */

@@ -2,8 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mountTestStack, resetNavigation, settle, stackRoutes } from '../../../testing/TestStack';
-import { readFeedProducts } from '../feedRecords';
+import { mountTestStack, resetNavigation, settle, stackRoutes } from '@/testing/TestStack';
+import { readFeedProducts } from '@/screens/Feed/feedRecords';
 import { RelatedProductListInVideo } from './RelatedProductListInVideo';
 
 afterEach(resetNavigation);

@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CachableImage } from '../../../components/cache/CachableImage';
-import { Icons } from '../../../components/Icons';
-import { useStrings } from '../../../i18n';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { FeedProduct } from '../feedRecords';
-import { FeedTexts } from '../feedTexts';
-import { FeedColors } from '../feedTheme';
+import { CachableImage } from '@/components/cache/CachableImage';
+import { Icons } from '@/components/Icons';
+import { useStrings } from '@/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { FeedProduct } from '@/screens/Feed/feedRecords';
+import { FeedTexts } from '@/screens/Feed/feedTexts';
+import { FeedColors } from '@/screens/Feed/feedTheme';
 import { priceText, productTitle, TITLE_CUT } from './productTexts';
 
 export interface RelatedProductListInVideoProps {

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CachableImage } from '../../../components/cache/CachableImage';
-import type { FeedProduct } from '../feedRecords';
-import { FeedColors } from '../feedTheme';
+import { CachableImage } from '@/components/cache/CachableImage';
+import type { FeedProduct } from '@/screens/Feed/feedRecords';
+import { FeedColors } from '@/screens/Feed/feedTheme';
 import { openProduct } from './openProduct';
 import { priceText, productTitle, TITLE_CUT } from './productTexts';
 

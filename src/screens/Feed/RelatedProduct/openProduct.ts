@@ -1,5 +1,5 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { FeedProduct } from '../feedRecords';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { FeedProduct } from '@/screens/Feed/feedRecords';
 
 /** Opens a shown product; a photo without a product opens nothing. */
 export function openProduct(product: FeedProduct | null): void {

@@ -1,4 +1,4 @@
-import { textLengthLimit } from '../useTextLengthLimit';
+import { textLengthLimit } from '@/screens/Feed/useTextLengthLimit';
 import { priceText, productTitle, TITLE_CUT } from './productTexts';
 
 const titled = (title: string, code = 'ZB-0001') => ({ title, code });

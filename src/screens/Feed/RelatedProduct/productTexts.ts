@@ -1,5 +1,5 @@
-import { textLengthLimit } from '../useTextLengthLimit';
-import type { FeedProduct } from '../feedRecords';
+import { textLengthLimit } from '@/screens/Feed/useTextLengthLimit';
+import type { FeedProduct } from '@/screens/Feed/feedRecords';
 
 /** Cut lengths of a product's title. */
 export const TITLE_CUT = { card: 28, viewer: 68, video: 100 } as const;

@@ -12,18 +12,18 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { IconButton } from '../../../components/IconButton';
-import { Icons } from '../../../components/Icons';
-import { Spinner } from '../../../components/Spinner';
-import { useAccount } from '../../../context';
-import { useStrings } from '../../../i18n';
-import { useFollowTarget } from '../../../navigation/followTarget';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { DeviceHelper } from '../../../utils/DeviceHelper';
-import type { ServerTarget } from '../../../api/serverValues';
-import type { FeedProduct } from '../feedRecords';
-import { FeedColors } from '../feedTheme';
-import { RelatedProductListInVideo } from '../RelatedProduct';
+import { IconButton } from '@/components/IconButton';
+import { Icons } from '@/components/Icons';
+import { Spinner } from '@/components/Spinner';
+import { useAccount } from '@/context';
+import { useStrings } from '@/i18n';
+import { useFollowTarget } from '@/navigation/followTarget';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { DeviceHelper } from '@/utils/DeviceHelper';
+import type { ServerTarget } from '@/api/serverValues';
+import type { FeedProduct } from '@/screens/Feed/feedRecords';
+import { FeedColors } from '@/screens/Feed/feedTheme';
+import { RelatedProductListInVideo } from '@/screens/Feed/RelatedProduct';
 import { useFeedPost } from './useFeedPost';
 import {
   LIKE_SETTLE_MS,

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { closeGraphQLClient, createGraphQLClient } from '../../../api/getClient';
-import { GET_ONE_FEED_BY_ID } from '../../../api/graphql';
-import { isRecord } from '../../../api/serverValues';
-import { useLanguage } from '../../../i18n';
-import { useToken } from '../../../context';
-import { readFeedItem, type FeedItem } from '../feedRecords';
+import { closeGraphQLClient, createGraphQLClient } from '@/api/getClient';
+import { GET_ONE_FEED_BY_ID } from '@/api/graphql';
+import { isRecord } from '@/api/serverValues';
+import { useLanguage } from '@/i18n';
+import { useToken } from '@/context';
+import { readFeedItem, type FeedItem } from '@/screens/Feed/feedRecords';
 
 export type FeedPostLoad =
   | { status: 'loading' }

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { answeringClient } from '../../../testing/apolloClients';
-import { focusedRoute, resetNavigation, settle } from '../../../testing/TestStack';
-import { readFeedItem, type FeedItem } from '../feedRecords';
-import { FeedHarness } from '../testing/FeedHarness';
+import { answeringClient } from '@/testing/apolloClients';
+import { focusedRoute, resetNavigation, settle } from '@/testing/TestStack';
+import { readFeedItem, type FeedItem } from '@/screens/Feed/feedRecords';
+import { FeedHarness } from '@/screens/Feed/testing/FeedHarness';
 import { Card } from './Card';
 
 afterEach(resetNavigation);

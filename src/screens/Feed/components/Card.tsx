@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FeedItem } from '../feedRecords';
-import { FeedColors } from '../feedTheme';
-import { RelatedProductListOnCard } from '../RelatedProduct/RelatedProductListOnCard';
+import type { FeedItem } from '@/screens/Feed/feedRecords';
+import { FeedColors } from '@/screens/Feed/feedTheme';
+import { RelatedProductListOnCard } from '@/screens/Feed/RelatedProduct/RelatedProductListOnCard';
 import { CardButton } from './CardButton';
 import { CardCaption } from './CardCaption';
 import { CardHead } from './CardHead';

@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 import { MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../../sample-shop/src/types';
-import { strings } from '../../../i18n';
-import { shopClient } from '../../../testing/apolloClients';
-import { focusedRoute, resetNavigation, settle } from '../../../testing/TestStack';
-import { FeedHarness } from '../testing/FeedHarness';
+import { strings } from '@/i18n';
+import { shopClient } from '@/testing/apolloClients';
+import { focusedRoute, resetNavigation, settle } from '@/testing/TestStack';
+import { FeedHarness } from '@/screens/Feed/testing/FeedHarness';
 
 beforeAll(() => strings.setLanguage('en'));
 afterEach(resetNavigation);

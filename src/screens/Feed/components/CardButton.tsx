@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { useStrings } from '../../../i18n';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { FeedColors } from '../feedTheme';
+import { Icons } from '@/components/Icons';
+import { useStrings } from '@/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { FeedColors } from '@/screens/Feed/feedTheme';
 import { useCurrentCustomer } from './useCurrentCustomer';
 import { useLikeButton } from './useLikeButton';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FeedTexts } from '../feedTexts';
-import { FeedColors } from '../feedTheme';
-import { useTextLengthLimit } from '../useTextLengthLimit';
+import { FeedTexts } from '@/screens/Feed/feedTexts';
+import { FeedColors } from '@/screens/Feed/feedTheme';
+import { useTextLengthLimit } from '@/screens/Feed/useTextLengthLimit';
 
 export const CAPTION_LIMIT = 128;
 export const CAPTION_STEP = 900;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CachableImage } from '../../../components/cache/CachableImage';
-import { useFollowTarget } from '../../../navigation/followTarget';
-import type { ServerTarget } from '../../../api/serverValues';
-import { feedAge } from '../feedAge';
-import { FeedColors } from '../feedTheme';
+import { CachableImage } from '@/components/cache/CachableImage';
+import { useFollowTarget } from '@/navigation/followTarget';
+import type { ServerTarget } from '@/api/serverValues';
+import { feedAge } from '@/screens/Feed/feedAge';
+import { FeedColors } from '@/screens/Feed/feedTheme';
 
 export interface CardHeadProps {
   logo: string;

@@ -1,5 +1,5 @@
-import type { FeedMedia } from '../feedRecords';
-import { ImageGridList } from '../ImageGrid/ImageGridList';
+import type { FeedMedia } from '@/screens/Feed/feedRecords';
+import { ImageGridList } from '@/screens/Feed/ImageGrid/ImageGridList';
 
 /** A photo post's media area. */
 export function CardImage({ media }: { media: FeedMedia[] }) {

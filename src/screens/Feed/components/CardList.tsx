@@ -2,10 +2,10 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { FeedItem } from '../feedRecords';
-import { useFeedContext } from '../feedStore';
-import { Header } from '../Header';
-import { useRefetchWhenIdle } from '../useRefetchWhenIdle';
+import type { FeedItem } from '@/screens/Feed/feedRecords';
+import { useFeedContext } from '@/screens/Feed/feedStore';
+import { Header } from '@/screens/Feed/Header';
+import { useRefetchWhenIdle } from '@/screens/Feed/useRefetchWhenIdle';
 import { Card } from './Card';
 import { CardEmpty, CardError, CardLoading } from './CardStates';
 

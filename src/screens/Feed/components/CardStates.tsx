@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { FeedTexts } from '../feedTexts';
-import { FeedColors } from '../feedTheme';
+import { FeedTexts } from '@/screens/Feed/feedTexts';
+import { FeedColors } from '@/screens/Feed/feedTheme';
 
 export function CardLoading() {
   return (

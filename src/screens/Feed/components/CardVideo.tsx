@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { CachableImage } from '../../../components/cache/CachableImage';
-import { Icons } from '../../../components/Icons';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { FeedTexts } from '../feedTexts';
-import { FeedColors } from '../feedTheme';
+import { CachableImage } from '@/components/cache/CachableImage';
+import { Icons } from '@/components/Icons';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { FeedTexts } from '@/screens/Feed/feedTexts';
+import { FeedColors } from '@/screens/Feed/feedTheme';
 
 export interface CardVideoProps {
   id: number;

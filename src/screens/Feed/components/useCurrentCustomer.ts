@@ -1,4 +1,4 @@
-import { useAppContext } from '../../../context';
+import { useAppContext } from '@/context';
 
 /** Whether a customer is signed in: the app state holds an account exactly then. */
 export function useCurrentCustomer(): { isLoggedIn: boolean } {

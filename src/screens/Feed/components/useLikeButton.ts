@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useStrings } from '../../../i18n';
-import { UIHelper } from '../../../utils/UIHelper';
-import { LIKE, UNLIKE } from '../FeedDocuments';
+import { useStrings } from '@/i18n';
+import { UIHelper } from '@/utils/UIHelper';
+import { LIKE, UNLIKE } from '@/screens/Feed/FeedDocuments';
 
 interface LikeState {
   liked: boolean;

@@ -6,11 +6,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, type ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { AppContextProvider, useAppSetters } from '../../../context';
-import type { AccountRecord } from '../../../context/appState';
-import type { RouteName } from '../../../navigation/routes';
-import { TestStack } from '../../../testing/TestStack';
-import { FeedListScreen } from '../FeedListScreen';
+import { AppContextProvider, useAppSetters } from '@/context';
+import type { AccountRecord } from '@/context/appState';
+import type { RouteName } from '@/navigation/routes';
+import { TestStack } from '@/testing/TestStack';
+import { FeedListScreen } from '@/screens/Feed/FeedListScreen';
 
 const PROBES: RouteName[] = ['Product', 'PhoneCheck', 'FeedDetail', 'Page', 'StoreDetail'];
 

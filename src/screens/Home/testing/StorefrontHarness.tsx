@@ -5,13 +5,13 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { AppContextProvider } from '../../../context';
-import type { MainTabParamList, RootStackParamList, TabName } from '../../../navigation/routes';
-import { TestStack } from '../../../testing/TestStack';
-import { CategoryScreen } from '../../Category/CategoryScreen';
-import { NewArrivalScreen } from '../../NewArrival/NewArrivalScreen';
-import { PageScreen } from '../../Page/PageScreen';
-import { HomeScreen } from '../HomeScreen';
+import { AppContextProvider } from '@/context';
+import type { MainTabParamList, RootStackParamList, TabName } from '@/navigation/routes';
+import { TestStack } from '@/testing/TestStack';
+import { CategoryScreen } from '@/screens/Category/CategoryScreen';
+import { NewArrivalScreen } from '@/screens/NewArrival/NewArrivalScreen';
+import { PageScreen } from '@/screens/Page/PageScreen';
+import { HomeScreen } from '@/screens/Home/HomeScreen';
 
 // The app's stack route and its first tab are both "Home", as the route table has them.
 const warn = console.warn.bind(console);

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { strings } from '../../../i18n';
-import { Colors } from '../../../components/Theme';
+import { Icons } from '@/components/Icons';
+import { strings } from '@/i18n';
+import { Colors } from '@/components/Theme';
 
 export interface AddedToCartToastProps {
   /** Changes each time a completed add is reported; 0 shows nothing. */

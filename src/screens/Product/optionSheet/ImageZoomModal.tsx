@@ -1,11 +1,11 @@
 import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconButton } from '../../../components/IconButton';
-import { Icons } from '../../../components/Icons';
-import { useStrings } from '../../../i18n';
-import { ZoomBox } from '../../../components/media/ZoomBox';
-import { Colors } from '../../../components/Theme';
+import { IconButton } from '@/components/IconButton';
+import { Icons } from '@/components/Icons';
+import { useStrings } from '@/i18n';
+import { ZoomBox } from '@/components/media/ZoomBox';
+import { Colors } from '@/components/Theme';
 
 export interface ImageZoomModalProps {
   shown: boolean;

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Image, Vibration } from 'react-native';
 
-import { strings } from '../../../i18n';
+import { strings } from '@/i18n';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
-import { shopClient } from '../../../testing/apolloClients';
-import { ProductHarness } from '../testing/ProductHarness';
-import { expectAccessiblePressables } from '../../../testing/accessibility';
+import { shopClient } from '@/testing/apolloClients';
+import { ProductHarness } from '@/screens/Product/testing/ProductHarness';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 
 beforeAll(() => strings.setLanguage('en'));
 const shop = setUpSampleShop();

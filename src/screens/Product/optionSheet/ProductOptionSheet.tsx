@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { strings } from '../../../i18n';
-import { UIHelper } from '../../../utils/UIHelper';
-import { useProductOptions } from '../productQueries';
-import type { ColorOption } from '../productRecords';
+import { strings } from '@/i18n';
+import { UIHelper } from '@/utils/UIHelper';
+import { useProductOptions } from '@/screens/Product/productQueries';
+import type { ColorOption } from '@/screens/Product/productRecords';
 import { ImageZoomModal } from './ImageZoomModal';
 import {
   boundQuantity,
@@ -24,7 +24,7 @@ import { SheetBackHeader } from './sections/SheetBackHeader';
 import { SizeGuideTitle } from './sections/SizeGuideTitle';
 import { SizeNote } from './sections/SizeNote';
 import { useAddCartItem } from './useAddCartItem';
-import { Colors } from '../../../components/Theme';
+import { Colors } from '@/components/Theme';
 
 export interface ProductOptionSheetProps {
   productId: number | null;

@@ -1,4 +1,4 @@
-import { toProductOptions, type ProductOptions } from '../productRecords';
+import { toProductOptions, type ProductOptions } from '@/screens/Product/productRecords';
 import {
   availableText,
   boundQuantity,

@@ -1,5 +1,5 @@
 /** What the option sheet shows and allows, worked out from the options and the choices. */
-import type { ColorOption, ProductOptions, SizeOption } from '../productRecords';
+import type { ColorOption, ProductOptions, SizeOption } from '@/screens/Product/productRecords';
 
 export interface SheetChoice {
   /** Chosen colour value; empty when none is chosen. */

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { Vibration } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { AppContextProvider, useAppContext } from '../../../context';
-import { strings } from '../../../i18n';
+import { AppContextProvider, useAppContext } from '@/context';
+import { strings } from '@/i18n';
 import { toTrackerIds, useAddCartItem, type AddCartItemResult } from './useAddCartItem';
 
 /** A client whose every request gets this reply, at the transport edge. */

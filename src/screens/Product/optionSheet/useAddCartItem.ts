@@ -3,11 +3,11 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { Vibration } from 'react-native';
 
-import { ADD_CART_ITEM } from '../../../api/graphql/mutations';
-import { readNumber } from '../../../api/serverValues';
-import { useAppSetters } from '../../../context';
-import { strings } from '../../../i18n';
-import { trackerIdToInt } from '../../../services/trackers/TrackerRegistry';
+import { ADD_CART_ITEM } from '@/api/graphql/mutations';
+import { readNumber } from '@/api/serverValues';
+import { useAppSetters } from '@/context';
+import { strings } from '@/i18n';
+import { trackerIdToInt } from '@/services/trackers/TrackerRegistry';
 
 export interface AddCartItemVariables {
   productId: number | null;

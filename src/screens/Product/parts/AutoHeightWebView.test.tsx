@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DeviceHelper } from '../../../utils/DeviceHelper';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 import { AutoHeightWebView, keepsInView, MAX_HEIGHT, reportedHeight } from './AutoHeightWebView';
 
 describe('the description page', () => {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isRecord } from '../../../api/serverValues';
-import { DeviceHelper } from '../../../utils/DeviceHelper';
+import { isRecord } from '@/api/serverValues';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 import { MAX_HEIGHT } from './autoHeightLimit';
 
 export interface AutoHeightWebViewProps {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { strings } from '../../../i18n';
-import { Colors } from '../../../components/Theme';
+import { Icons } from '@/components/Icons';
+import { strings } from '@/i18n';
+import { Colors } from '@/components/Theme';
 
 /** The "Color & Size" row: opens the option sheet. */
 export function ColorSizeOpener({ onPress }: { onPress: () => void }) {

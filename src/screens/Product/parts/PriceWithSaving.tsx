@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatPrice, savingOf } from '../prices';
-import { Colors } from '../../../components/Theme';
+import { formatPrice, savingOf } from '@/screens/Product/prices';
+import { Colors } from '@/components/Theme';
 
 export interface PriceWithSavingProps {
   price?: number;

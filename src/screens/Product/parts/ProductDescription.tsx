@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../../i18n';
+import { strings } from '@/i18n';
 import { AutoHeightWebView } from './AutoHeightWebView';
-import { Colors } from '../../../components/Theme';
+import { Colors } from '@/components/Theme';
 
 /** The description's HTML text, as tall as its content; nothing for an empty text. */
 export function ProductDescription({ html }: { html: string }) {

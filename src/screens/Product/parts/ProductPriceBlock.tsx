@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Endpoints } from '../../../api/config';
-import { Icons } from '../../../components/Icons';
-import { Theme, Colors } from '../../../components/Theme';
-import { strings } from '../../../i18n';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { Endpoints } from '@/api/config';
+import { Icons } from '@/components/Icons';
+import { Theme, Colors } from '@/components/Theme';
+import { strings } from '@/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { PriceWithSaving } from './PriceWithSaving';
 
 /** The shop's return-policy page, on its main web host. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RoundedButton } from '../../../components/RoundedButton';
-import { strings } from '../../../i18n';
-import { DeviceHelper } from '../../../utils/DeviceHelper';
-import { Colors } from '../../../components/Theme';
+import { RoundedButton } from '@/components/RoundedButton';
+import { strings } from '@/i18n';
+import { DeviceHelper } from '@/utils/DeviceHelper';
+import { Colors } from '@/components/Theme';
 
 export interface ProductPurchaseBarProps {
   onAddToCartPress: () => void;

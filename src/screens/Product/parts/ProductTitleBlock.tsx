@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProductBadges } from '../../../components/cards/ProductBadges';
-import { StockStatus } from '../../../components/cards/StockStatus';
-import { Icons } from '../../../components/Icons';
-import { Theme, Colors } from '../../../components/Theme';
-import type { Supplier } from '../productRecords';
+import { ProductBadges } from '@/components/cards/ProductBadges';
+import { StockStatus } from '@/components/cards/StockStatus';
+import { Icons } from '@/components/Icons';
+import { Theme, Colors } from '@/components/Theme';
+import type { Supplier } from '@/screens/Product/productRecords';
 import { SupplierInfo } from './SupplierInfo';
-import { IconButton } from '../../../components/IconButton';
-import { useStrings } from '../../../i18n';
+import { IconButton } from '@/components/IconButton';
+import { useStrings } from '@/i18n';
 
 export interface ProductTitleBlockProps {
   code: string;

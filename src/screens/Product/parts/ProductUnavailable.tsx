@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { RoundedButton } from '../../../components/RoundedButton';
-import { strings } from '../../../i18n';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { Colors } from '../../../components/Theme';
+import { Icons } from '@/components/Icons';
+import { RoundedButton } from '@/components/RoundedButton';
+import { strings } from '@/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Colors } from '@/components/Theme';
 
 /** Shown when the product could not be loaded. */
 export function ProductUnavailable() {

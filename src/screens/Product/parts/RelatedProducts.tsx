@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColumnProductCard } from '../../../components/cards/ColumnProductCard';
-import type { ProductListItem } from '../../../components/cards/ProductListItem';
-import { strings } from '../../../i18n';
-import { useRelatedProducts } from '../productQueries';
-import { Colors } from '../../../components/Theme';
+import { ColumnProductCard } from '@/components/cards/ColumnProductCard';
+import type { ProductListItem } from '@/components/cards/ProductListItem';
+import { strings } from '@/i18n';
+import { useRelatedProducts } from '@/screens/Product/productQueries';
+import { Colors } from '@/components/Theme';
 
 function pairs(items: ProductListItem[]): ProductListItem[][] {
   const rows: ProductListItem[][] = [];

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme, Colors } from '../../../components/Theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { Supplier } from '../productRecords';
+import { Theme, Colors } from '@/components/Theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { Supplier } from '@/screens/Product/productRecords';
 
 /** The store behind the product; a press opens the store when it has an id. */
 export function SupplierInfo({ supplier }: { supplier: Supplier | null }) {

@@ -3,16 +3,11 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { HeaderCartButton } from '../../../components/HeaderCartButton';
-import {
-  AppContextProvider,
-  useAppContext,
-  useAppSetters,
-  type AccountRecord,
-} from '../../../context';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { TestStack } from '../../../testing/TestStack';
-import { ProductScreen } from '../ProductScreen';
+import { HeaderCartButton } from '@/components/HeaderCartButton';
+import { AppContextProvider, useAppContext, useAppSetters, type AccountRecord } from '@/context';
+import type { RootStackParamList } from '@/navigation/routes';
+import { TestStack } from '@/testing/TestStack';
+import { ProductScreen } from '@/screens/Product/ProductScreen';
 
 function Seed({
   account,

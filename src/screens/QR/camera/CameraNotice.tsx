@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RoundedButton } from '../../../components/RoundedButton';
-import { Palette } from '../../../components/Theme';
-import { useStrings } from '../../../i18n';
+import { RoundedButton } from '@/components/RoundedButton';
+import { Palette } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 export interface CameraNoticeProps {
   title?: string;

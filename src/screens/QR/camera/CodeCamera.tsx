@@ -2,8 +2,8 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../components/Theme';
-import { useStrings } from '../../../i18n';
+import { Palette } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 import { CameraNotice } from './CameraNotice';
 import type { CodeCameraProps } from './CodeCamera.types';
 

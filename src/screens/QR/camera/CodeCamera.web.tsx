@@ -1,6 +1,6 @@
 import { CameraNotice } from './CameraNotice';
 import type { CodeCameraProps } from './CodeCamera.types';
-import { useScanTexts } from '../scanTexts';
+import { useScanTexts } from '@/screens/QR/scanTexts';
 
 export type { CodeCameraProps, CodeRead } from './CodeCamera.types';
 

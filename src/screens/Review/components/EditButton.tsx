@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 
-import { useSwitchReviewMode } from '../hooks/useReviewMode';
-import { Color, Press, Typography } from '../kit';
-import { attachmentSources, type ReviewAttachmentRecord } from '../reviewRecords';
+import { useSwitchReviewMode } from '@/screens/Review/hooks/useReviewMode';
+import { Color, Press, Typography } from '@/screens/Review/kit';
+import { attachmentSources, type ReviewAttachmentRecord } from '@/screens/Review/reviewRecords';
 import {
   closeModalToast,
   getExistingImageUriList,
   setCommentValue,
   setFilesLimitThreshold,
   setRatingCount,
-} from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
+} from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 
 export interface EditButtonProps {
   reviewOwnerId: number;

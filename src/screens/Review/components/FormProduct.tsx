@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useDisplayProduct } from '../hooks/useDisplayProduct';
-import { Color, KitShade, NetworkImage, Typography, View } from '../kit';
+import { useDisplayProduct } from '@/screens/Review/hooks/useDisplayProduct';
+import { Color, KitShade, NetworkImage, Typography, View } from '@/screens/Review/kit';
 
 /** "$12.50"; " - " for a price of zero or none. */
 export function formatReviewPrice(price: number | undefined): string {

@@ -2,10 +2,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAccount } from '../../../context';
-import { Color, Press, Typography, View } from '../kit';
-import { MARK_PRODUCT_REVIEW_HELPFUL } from '../ReviewDocuments';
-import { SUBMIT_ATTEMPTS_LIMIT } from '../reviewShared';
+import { useAccount } from '@/context';
+import { Color, Press, Typography, View } from '@/screens/Review/kit';
+import { MARK_PRODUCT_REVIEW_HELPFUL } from '@/screens/Review/ReviewDocuments';
+import { SUBMIT_ATTEMPTS_LIMIT } from '@/screens/Review/reviewShared';
 
 /** A mark is sent this long after the press that set it. */
 export const HELPFUL_SEND_DELAY_MS = 2000;

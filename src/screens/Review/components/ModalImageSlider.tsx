@@ -1,10 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { AssetImage, Color, HScroll, KitShade, Modal, Press, Typography, View } from '../kit';
-import { closeModalSlider } from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
+import { Icons } from '@/components/Icons';
+import {
+  AssetImage,
+  Color,
+  HScroll,
+  KitShade,
+  Modal,
+  Press,
+  Typography,
+  View,
+} from '@/screens/Review/kit';
+import { closeModalSlider } from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 import { sliderRestProps } from './sliderRest';
 
 /** The scroller moves to the opening photo this long after the viewer shows. */

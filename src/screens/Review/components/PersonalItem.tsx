@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useSwitchReviewMode } from '../hooks/useReviewMode';
-import { Color, NetworkImage, Typography, View } from '../kit';
-import { attachmentSources, type ProductReview } from '../reviewRecords';
+import { useSwitchReviewMode } from '@/screens/Review/hooks/useReviewMode';
+import { Color, NetworkImage, Typography, View } from '@/screens/Review/kit';
+import { attachmentSources, type ProductReview } from '@/screens/Review/reviewRecords';
 import {
   closeModalToast,
   getExistingImageUriList,
@@ -12,8 +12,8 @@ import {
   setOriginIsPersonal,
   setProductId,
   setRatingCount,
-} from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
+} from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 import { RatingRow } from './RatingRow';
 import { ReviewAttachment } from './ReviewAttachment';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Typography, View } from '../kit';
-import type { ProductReview } from '../reviewRecords';
+import { Color, Typography, View } from '@/screens/Review/kit';
+import type { ProductReview } from '@/screens/Review/reviewRecords';
 import { EditButton } from './EditButton';
 import { HelpfulButton } from './HelpfulButton';
 import { RatingRow } from './RatingRow';

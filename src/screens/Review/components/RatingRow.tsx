@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { useStrings } from '../../../i18n';
-import { Typography, View } from '../kit';
-import { RatingStars } from '../RatingStars';
-import { handleRatingCountColor, handleRatingCountLabelValue } from '../reviewShared';
+import { useStrings } from '@/i18n';
+import { Typography, View } from '@/screens/Review/kit';
+import { RatingStars } from '@/screens/Review/RatingStars';
+import { handleRatingCountColor, handleRatingCountLabelValue } from '@/screens/Review/reviewShared';
 
 /** The stars of a rating with its label in its colour. */
 export function RatingRow({ rating }: { rating: number | undefined }) {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Spinner } from '../../../components/Spinner';
-import { NetworkImage, Press, View } from '../kit';
-import { attachmentSources, type ReviewAttachmentRecord } from '../reviewRecords';
-import { openModalSlider, setSliderImageList } from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
+import { Spinner } from '@/components/Spinner';
+import { NetworkImage, Press, View } from '@/screens/Review/kit';
+import { attachmentSources, type ReviewAttachmentRecord } from '@/screens/Review/reviewRecords';
+import { openModalSlider, setSliderImageList } from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 
 /** A review's photos in a row; a press opens the list's photo viewer at that photo. */
 export function ReviewAttachment({ attachments }: { attachments: ReviewAttachmentRecord[] }) {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { HeaderPictures } from '../../../components/Icons';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useSwitchReviewMode } from '../hooks/useReviewMode';
-import { AssetImage, Color, Press, Typography, View } from '../kit';
-import { useReviewStore } from '../store/ReviewContext';
+import { HeaderPictures } from '@/components/Icons';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSwitchReviewMode } from '@/screens/Review/hooks/useReviewMode';
+import { AssetImage, Color, Press, Typography, View } from '@/screens/Review/kit';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 import { FormProduct } from './FormProduct';
 
 /** The back arrow of the review screens: it leaves the whole `Review` route. */

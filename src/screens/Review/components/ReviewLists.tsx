@@ -1,15 +1,15 @@
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Container, SafeView } from '../kit';
-import type { ProductReview } from '../reviewRecords';
+import { Container, SafeView } from '@/screens/Review/kit';
+import type { ProductReview } from '@/screens/Review/reviewRecords';
 import {
   fetchMorePersonalReviewPending,
   fetchMorePublicReviewsPending,
   type ReviewAction,
-} from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
-import type { FetchMoreReviews, ReviewState } from '../store/reviewState';
+} from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
+import type { FetchMoreReviews, ReviewState } from '@/screens/Review/store/reviewState';
 import { ModalImageSlider } from './ModalImageSlider';
 import { PersonalItem } from './PersonalItem';
 import { PersonalHeader, PublicHeader } from './ReviewHeaders';

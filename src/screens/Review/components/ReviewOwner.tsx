@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { AssetImage, Color, Typography, View } from '../kit';
+import { Icons } from '@/components/Icons';
+import { AssetImage, Color, Typography, View } from '@/screens/Review/kit';
 
 export interface ReviewOwnerProps {
   customerName: string;

@@ -1,6 +1,6 @@
-import { Spinner } from '../../../components/Spinner';
-import { Color, Typography, View } from '../kit';
-import { useReviewStore } from '../store/ReviewContext';
+import { Spinner } from '@/components/Spinner';
+import { Color, Typography, View } from '@/screens/Review/kit';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 
 export function ReviewLoading() {
   return <Spinner style={{ width: 40, height: 40, alignSelf: 'center' }} />;

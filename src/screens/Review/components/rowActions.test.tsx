@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { focusedRoute, mountTestStack, resetNavigation, settle } from '../../../testing/TestStack';
-import type { ProductReview } from '../reviewRecords';
-import * as A from '../store/actions';
-import { ReviewContext } from '../store/ReviewContext';
-import { initialState, type ReviewState } from '../store/reviewState';
+import { focusedRoute, mountTestStack, resetNavigation, settle } from '@/testing/TestStack';
+import type { ProductReview } from '@/screens/Review/reviewRecords';
+import * as A from '@/screens/Review/store/actions';
+import { ReviewContext } from '@/screens/Review/store/ReviewContext';
+import { initialState, type ReviewState } from '@/screens/Review/store/reviewState';
 import { EditButton } from './EditButton';
 import { PersonalItem } from './PersonalItem';
 

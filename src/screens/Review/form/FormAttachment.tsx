@@ -1,13 +1,13 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { IconButton } from '../../../components/IconButton';
-import { Icons } from '../../../components/Icons';
-import { photoDisplayUri } from '../../../services/photos';
-import { useSwitchReviewMode } from '../hooks/useReviewMode';
-import { Color, HScroll, Press, Typography, View } from '../kit';
-import { UPLOAD_FILES_LIMIT } from '../reviewShared';
-import { removeImageUri, setOriginIsCameraScreen } from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
+import { IconButton } from '@/components/IconButton';
+import { Icons } from '@/components/Icons';
+import { photoDisplayUri } from '@/services/photos';
+import { useSwitchReviewMode } from '@/screens/Review/hooks/useReviewMode';
+import { Color, HScroll, Press, Typography, View } from '@/screens/Review/kit';
+import { UPLOAD_FILES_LIMIT } from '@/screens/Review/reviewShared';
+import { removeImageUri, setOriginIsCameraScreen } from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 import { FormTexts } from './formTexts';
 import { useImagePicker } from './useImagePicker';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAccount } from '../../../context';
-import { Color } from '../kit';
-import { SUBMIT_ATTEMPTS_LIMIT } from '../reviewShared';
-import { useReviewStore } from '../store/ReviewContext';
+import { useAccount } from '@/context';
+import { Color } from '@/screens/Review/kit';
+import { SUBMIT_ATTEMPTS_LIMIT } from '@/screens/Review/reviewShared';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 import { FormTexts } from './formTexts';
 import { useForm } from './useForm';
 

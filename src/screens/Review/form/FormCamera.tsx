@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { IconButton } from '../../../components/IconButton';
+import { IconButton } from '@/components/IconButton';
 
-import { Icons } from '../../../components/Icons';
+import { Icons } from '@/components/Icons';
 import {
   CameraPreview,
   saveResizedJpeg,
   type CameraPreviewHandle,
   type CameraStatus,
-} from '../../../services/photos';
-import { Color, KitShade, Typography, View } from '../kit';
-import { openModalToast, setNewImageUri } from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
+} from '@/services/photos';
+import { Color, KitShade, Typography, View } from '@/screens/Review/kit';
+import { openModalToast, setNewImageUri } from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 import { FormTexts } from './formTexts';
 import { PHOTO_WIDTH } from './useImagePicker';
 import { useBackHandler } from './useBackHandler';

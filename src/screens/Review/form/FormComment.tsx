@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { Color, Typography, View } from '../kit';
-import { COMMENT_LENGTH_LIMIT } from '../reviewShared';
-import { setCommentValue } from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
+import { Color, Typography, View } from '@/screens/Review/kit';
+import { COMMENT_LENGTH_LIMIT } from '@/screens/Review/reviewShared';
+import { setCommentValue } from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 import { FormTexts } from './formTexts';
 
 /** The lines under the field, by the rating and the comment. */

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { HeaderPictures } from '../../../components/Icons';
-import { IconButton } from '../../../components/IconButton';
-import { Color, Typography, View } from '../kit';
-import { isEditFormTitle } from '../reviewShared';
+import { HeaderPictures } from '@/components/Icons';
+import { IconButton } from '@/components/IconButton';
+import { Color, Typography, View } from '@/screens/Review/kit';
+import { isEditFormTitle } from '@/screens/Review/reviewShared';
 import { FormButton } from './FormButton';
 import { FormTexts } from './formTexts';
 

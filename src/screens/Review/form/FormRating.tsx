@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Press, Typography, View, Color } from '../kit';
-import { RatedStar, UnratedStar } from '../RatingStars';
-import { handleRatingCountColor, handleRatingCountLabelValue } from '../reviewShared';
-import { setRatingCount } from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
+import { Press, Typography, View, Color } from '@/screens/Review/kit';
+import { RatedStar, UnratedStar } from '@/screens/Review/RatingStars';
+import { handleRatingCountColor, handleRatingCountLabelValue } from '@/screens/Review/reviewShared';
+import { setRatingCount } from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 import { FormTexts } from './formTexts';
 
 const STARS = [1, 2, 3, 4, 5] as const;

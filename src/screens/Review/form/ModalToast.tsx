@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { Spinner } from '../../../components/Spinner';
-import { useSwitchReviewMode } from '../hooks/useReviewMode';
-import { Color, KitShade, Modal, Typography, View } from '../kit';
-import { closeModalToast } from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
+import { Icons } from '@/components/Icons';
+import { Spinner } from '@/components/Spinner';
+import { useSwitchReviewMode } from '@/screens/Review/hooks/useReviewMode';
+import { Color, KitShade, Modal, Typography, View } from '@/screens/Review/kit';
+import { closeModalToast } from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 import { FormTexts } from './formTexts';
 
 type ToastTop = 'spinner' | 'success' | 'error' | 'title' | null;

@@ -3,25 +3,33 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { strings } from '../../../i18n';
-import type { RouteParams } from '../../../navigation/routes';
-import { focusedRoute, resetNavigation, settle, TestStack } from '../../../testing/TestStack';
+import { strings } from '@/i18n';
+import type { RouteParams } from '@/navigation/routes';
+import { focusedRoute, resetNavigation, settle, TestStack } from '@/testing/TestStack';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
-import { ReviewScreen } from '../ReviewScreen';
-import { SUBMIT_ATTEMPTS_LIMIT } from '../reviewShared';
-import { camera, imagePickerDouble, resizer, streamFileRecords } from '../testing/photoDoubles';
-import { reviewClient, ReviewProviders } from '../testing/reviewHarness';
+import { ReviewScreen } from '@/screens/Review/ReviewScreen';
+import { SUBMIT_ATTEMPTS_LIMIT } from '@/screens/Review/reviewShared';
+import {
+  camera,
+  imagePickerDouble,
+  resizer,
+  streamFileRecords,
+} from '@/screens/Review/testing/photoDoubles';
+import { reviewClient, ReviewProviders } from '@/screens/Review/testing/reviewHarness';
 import { formButtonLook } from './FormButton';
 
 jest.mock(
   'expo-image-picker',
-  () => jest.requireActual('../testing/photoDoubles').imagePickerDouble,
+  () => jest.requireActual('@/screens/Review/testing/photoDoubles').imagePickerDouble,
 );
 jest.mock(
   'expo-image-manipulator',
-  () => jest.requireActual('../testing/photoDoubles').imageManipulatorDouble,
+  () => jest.requireActual('@/screens/Review/testing/photoDoubles').imageManipulatorDouble,
 );
-jest.mock('expo-camera', () => jest.requireActual('../testing/photoDoubles').expoCameraDouble);
+jest.mock(
+  'expo-camera',
+  () => jest.requireActual('@/screens/Review/testing/photoDoubles').expoCameraDouble,
+);
 
 beforeAll(() => strings.setLanguage('en'));
 let restoreFormData: () => void;

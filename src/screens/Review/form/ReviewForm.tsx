@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { useAccount } from '../../../context';
-import { FormProduct } from '../components/FormProduct';
-import { Color, Container, SafeView, Typography, VScroll } from '../kit';
-import { useReviewStore } from '../store/ReviewContext';
+import { useAccount } from '@/context';
+import { FormProduct } from '@/screens/Review/components/FormProduct';
+import { Color, Container, SafeView, Typography, VScroll } from '@/screens/Review/kit';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 import { FormAttachment } from './FormAttachment';
 import { FormComment } from './FormComment';
 import { FormHeader } from './FormHeader';

@@ -1,6 +1,6 @@
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
-import { JPEG_BYTES, savedFileUri, streamFileRecords } from '../testing/photoDoubles';
-import { reviewClient } from '../testing/reviewHarness';
+import { JPEG_BYTES, savedFileUri, streamFileRecords } from '@/screens/Review/testing/photoDoubles';
+import { reviewClient } from '@/screens/Review/testing/reviewHarness';
 import { uploadFileName, uploadPhoto } from './uploadPhoto';
 
 const shop = setUpSampleShop();

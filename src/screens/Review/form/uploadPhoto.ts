@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { isRecord, readText } from '../../../api/serverValues';
-import { photoUploadFile } from '../../../services/photos';
-import { UPLOAD_ATTACHMENT } from '../ReviewDocuments';
+import { isRecord, readText } from '@/api/serverValues';
+import { photoUploadFile } from '@/services/photos';
+import { UPLOAD_ATTACHMENT } from '@/screens/Review/ReviewDocuments';
 
 let madeUp = 0;
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAccount } from '../../../context';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { showSystemAlert } from '../../../utils/systemAlert';
-import { useSwitchReviewMode } from '../hooks/useReviewMode';
-import { useReviewStore } from '../store/ReviewContext';
+import { useAccount } from '@/context';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showSystemAlert } from '@/utils/systemAlert';
+import { useSwitchReviewMode } from '@/screens/Review/hooks/useReviewMode';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 import { FormTexts } from './formTexts';
 
 /** Runs `effect` on changes of `value` after the first draw, not at it. */

@@ -1,15 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { refetchReviewLists } from '../hooks/refetchReviewLists';
-import { SUBMIT_PRODUCT_REVIEW } from '../ReviewDocuments';
+import { refetchReviewLists } from '@/screens/Review/hooks/refetchReviewLists';
+import { SUBMIT_PRODUCT_REVIEW } from '@/screens/Review/ReviewDocuments';
 import {
   openModalToast,
   submitFormFailure,
   submitFormPending,
   submitFormSuccess,
-} from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
+} from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 import { OUTCOME_DELAY_MS } from './formTexts';
 import { uploadPhoto } from './uploadPhoto';
 

@@ -1,12 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import {
-  pickSquarePhoto,
-  requestLibraryPermission,
-  saveResizedJpeg,
-} from '../../../services/photos';
-import { openModalToast, setNewImageUri } from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
+import { pickSquarePhoto, requestLibraryPermission, saveResizedJpeg } from '@/services/photos';
+import { openModalToast, setNewImageUri } from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 
 /** Photos are sent 650 wide; library photos are already square. */
 export const PHOTO_WIDTH = 650;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useSwitchReviewMode } from '../hooks/useReviewMode';
-import { setOriginIsCameraScreen } from '../store/actions';
-import { useReviewStore } from '../store/ReviewContext';
+import { useSwitchReviewMode } from '@/screens/Review/hooks/useReviewMode';
+import { setOriginIsCameraScreen } from '@/screens/Review/store/actions';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 
 /** Back from the camera to the form it was opened from. */
 export function useLeaveCamera(): () => void {

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 
-import { isRecord, readNumber, readText } from '../../../api/serverValues';
-import { GET_DISPLAY_PRODUCT } from '../ReviewDocuments';
-import { useReviewStore } from '../store/ReviewContext';
+import { isRecord, readNumber, readText } from '@/api/serverValues';
+import { GET_DISPLAY_PRODUCT } from '@/screens/Review/ReviewDocuments';
+import { useReviewStore } from '@/screens/Review/store/ReviewContext';
 
 export interface DisplaySupplier {
   name: string;

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ReviewRouteType } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import type { ReviewRouteType } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /**
  * Switches the showing `Review` route to another mode. The route on the stack

@@ -3,9 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
-import { MEMBER, ReplyGate, ReviewProviders, reviewClient } from '../testing/reviewHarness';
-import { SUBMIT_PRODUCT_REVIEW } from '../ReviewDocuments';
-import { initialState } from '../store/reviewState';
+import {
+  MEMBER,
+  ReplyGate,
+  ReviewProviders,
+  reviewClient,
+} from '@/screens/Review/testing/reviewHarness';
+import { SUBMIT_PRODUCT_REVIEW } from '@/screens/Review/ReviewDocuments';
+import { initialState } from '@/screens/Review/store/reviewState';
 import { refetchReviewLists } from './refetchReviewLists';
 import { NEXT_PAGE_DELAY_MS, useReviews, type UseReviewsArgs } from './useReviews';
 

@@ -7,16 +7,20 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { useAccount } from '../../../context';
-import { GET_PERSONAL_REVIEWS, GET_PUBLIC_REVIEWS, GET_REVIEW_OVERVIEW } from '../ReviewDocuments';
+import { useAccount } from '@/context';
+import {
+  GET_PERSONAL_REVIEWS,
+  GET_PUBLIC_REVIEWS,
+  GET_REVIEW_OVERVIEW,
+} from '@/screens/Review/ReviewDocuments';
 import {
   attachmentSources,
   readPositiveId,
   readReviewList,
   readReviewOverview,
   type ProductReview,
-} from '../reviewRecords';
-import { REVIEW_PAGE_SIZE } from '../reviewShared';
+} from '@/screens/Review/reviewRecords';
+import { REVIEW_PAGE_SIZE } from '@/screens/Review/reviewShared';
 import {
   fetchMorePersonalReviewPending,
   fetchMorePersonalReviewsFailure,
@@ -33,10 +37,10 @@ import {
   getExistingImageUriList,
   setHasMoreReviews,
   setProductId,
-} from '../store/actions';
-import { reducer } from '../store/reducer';
-import type { ReviewStore } from '../store/ReviewContext';
-import { initialState, type ReviewState } from '../store/reviewState';
+} from '@/screens/Review/store/actions';
+import { reducer } from '@/screens/Review/store/reducer';
+import type { ReviewStore } from '@/screens/Review/store/ReviewContext';
+import { initialState, type ReviewState } from '@/screens/Review/store/reviewState';
 
 /** A page is followed by another only when it came full. */
 export function hasMoreAfter(page: readonly ProductReview[]): boolean {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
+import { Icons } from '@/components/Icons';
 import { AssetImage, Container, HStack, NetworkImage, Press, Typography, VStack } from './Layout';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

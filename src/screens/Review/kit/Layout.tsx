@@ -23,7 +23,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { styled } from '../../../components/StyleKit';
+import { styled } from '@/components/StyleKit';
 import { Color, KitShade } from './Color';
 import {
   margins,

@@ -1,5 +1,5 @@
 /** The review store's action creators: pure functions, arguments become payload fields. */
-import type { ProductReview, ReviewOverviewRecord } from '../reviewRecords';
+import type { ProductReview, ReviewOverviewRecord } from '@/screens/Review/reviewRecords';
 import { ReviewActionType as T } from './actionTypes';
 import type { FetchMoreReviews } from './reviewState';
 

@@ -1,4 +1,4 @@
-import type { ProductReview, ReviewOverviewRecord } from '../reviewRecords';
+import type { ProductReview, ReviewOverviewRecord } from '@/screens/Review/reviewRecords';
 import { ReviewActionType } from './actionTypes';
 import * as A from './actions';
 import { initialState, reducer } from './reducer';

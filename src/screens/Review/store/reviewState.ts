@@ -1,4 +1,4 @@
-import type { ProductReview, ReviewOverviewRecord } from '../reviewRecords';
+import type { ProductReview, ReviewOverviewRecord } from '@/screens/Review/reviewRecords';
 
 /** Loads the next page of a list; the page arrives through the store's actions. */
 export type FetchMoreReviews = () => void;

@@ -5,17 +5,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { Observable } from 'rxjs';
 
-import { formDataAppendFile, isExtractableFile } from '../../../api/uploadFiles';
+import { formDataAppendFile, isExtractableFile } from '@/api/uploadFiles';
 
-import {
-  AppContextProvider,
-  useAccount,
-  useAppSetters,
-  type AccountRecord,
-} from '../../../context';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { TestStack } from '../../../testing/TestStack';
-import { ReviewScreen } from '../ReviewScreen';
+import { AppContextProvider, useAccount, useAppSetters, type AccountRecord } from '@/context';
+import type { RootStackParamList } from '@/navigation/routes';
+import { TestStack } from '@/testing/TestStack';
+import { ReviewScreen } from '@/screens/Review/ReviewScreen';
 import { GUEST_TOKEN, MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
 
 export { MEMBER, MEMBER_TOKEN, GUEST_TOKEN };

@@ -12,12 +12,16 @@ import {
   View,
 } from 'react-native';
 
-import { FilterPicker } from '../../../components/options/FilterPicker';
-import { QxTextInput } from '../../../components/qx/QxTextInput';
-import { SearchColors, Theme } from '../../../components/Theme';
-import { useStrings } from '../../../i18n';
-import { priceText, type SearchFilterOption, type SearchFilterSelection } from '../searchRecords';
-import { editPrice, toggleChoice } from '../searchStore';
+import { FilterPicker } from '@/components/options/FilterPicker';
+import { QxTextInput } from '@/components/qx/QxTextInput';
+import { SearchColors, Theme } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import {
+  priceText,
+  type SearchFilterOption,
+  type SearchFilterSelection,
+} from '@/screens/Search/searchRecords';
+import { editPrice, toggleChoice } from '@/screens/Search/searchStore';
 
 const SLIDE_MS = 250;
 const PANEL_SHARE = 0.8;

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { SearchColors, Theme } from '../../../components/Theme';
-import { useStrings } from '../../../i18n';
+import { Icons } from '@/components/Icons';
+import { SearchColors, Theme } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 /** The bar's height; the sort list opens right under it. */
 export const RESULT_HEADER_HEIGHT = 35;

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
-import { SearchColors, Theme } from '../../../components/Theme';
-import { useStrings } from '../../../i18n';
+import { Icons } from '@/components/Icons';
+import { SearchColors, Theme } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 import { RESULT_HEADER_HEIGHT } from './SearchResultHeader';
 
 export interface SortOption {

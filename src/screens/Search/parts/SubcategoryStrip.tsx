@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ServerTarget } from '../../../api/serverValues';
-import { SearchColors, Theme } from '../../../components/Theme';
-import type { SearchTile } from '../searchRecords';
+import type { ServerTarget } from '@/api/serverValues';
+import { SearchColors, Theme } from '@/components/Theme';
+import type { SearchTile } from '@/screens/Search/searchRecords';
 
 export interface SubcategoryStripProps {
   data: readonly SearchTile[];

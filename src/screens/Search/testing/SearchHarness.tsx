@@ -2,16 +2,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 
-import {
-  AppContext,
-  initialAppState,
-  type AccountRecord,
-  type AppContextValue,
-} from '../../../context';
-import { LanguageProvider } from '../../../i18n';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { TestStack } from '../../../testing/TestStack';
-import { SearchScreen } from '../SearchScreen';
+import { AppContext, initialAppState, type AccountRecord, type AppContextValue } from '@/context';
+import { LanguageProvider } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/routes';
+import { TestStack } from '@/testing/TestStack';
+import { SearchScreen } from '@/screens/Search/SearchScreen';
 
 const noop = () => {};
 

@@ -5,10 +5,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { setUpSampleShop, type JournalEntry } from '../../../../sample-shop/src/testing';
-import { ApiClient } from '../../../api/ApiClient';
-import { AppContextProvider } from '../../../context';
-import type { RouteName } from '../../../navigation/routes';
-import { resetNavigation, TestStack, type TestScreen } from '../../../testing/TestStack';
+import { ApiClient } from '@/api/ApiClient';
+import { AppContextProvider } from '@/context';
+import type { RouteName } from '@/navigation/routes';
+import { resetNavigation, TestStack, type TestScreen } from '@/testing/TestStack';
 
 export interface SentRequest {
   path: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RoundedButton } from '../../../../components/RoundedButton';
-import { Colors } from '../../../../components/Theme';
-import { useStrings } from '../../../../i18n';
-import { DeviceHelper } from '../../../../utils/DeviceHelper';
+import { RoundedButton } from '@/components/RoundedButton';
+import { Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 
 export function ContinueBar({
   onPress,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../../components/Theme';
+import { Colors } from '@/components/Theme';
 
 export function Divider() {
   return <View style={styles.divider} />;

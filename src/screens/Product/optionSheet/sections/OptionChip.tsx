@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icons } from '../../../../components/Icons';
-import { Colors, Theme } from '../../../../components/Theme';
+import { Icons } from '@/components/Icons';
+import { Colors, Theme } from '@/components/Theme';
 
 export interface ChipOption {
   value: string;

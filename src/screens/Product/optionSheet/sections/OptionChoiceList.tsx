@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Spacing } from '../../../../components/Theme';
+import { Spacing } from '@/components/Theme';
 
 import { OptionChip, type ChipOption } from './OptionChip';
 import { sectionStyles } from './sectionStyles';

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatPrice } from '../../../../components/cards/PriceLabel';
-import { Icons } from '../../../../components/Icons';
-import { Colors, Theme } from '../../../../components/Theme';
-import { useStrings } from '../../../../i18n';
-import { savingOf } from '../../prices';
+import { formatPrice } from '@/components/cards/PriceLabel';
+import { Icons } from '@/components/Icons';
+import { Colors, Theme } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import { savingOf } from '@/screens/Product/prices';
 
 export interface OptionPreviewProps {
   photo: string;

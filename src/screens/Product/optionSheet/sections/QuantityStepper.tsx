@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../../../../components/IconButton';
-import { Icons } from '../../../../components/Icons';
-import { Colors } from '../../../../components/Theme';
-import { useStrings } from '../../../../i18n';
-import { availableText } from '../optionState';
+import { IconButton } from '@/components/IconButton';
+import { Icons } from '@/components/Icons';
+import { Colors } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import { availableText } from '@/screens/Product/optionSheet/optionState';
 import { sectionStyles } from './sectionStyles';
 
 export interface QuantityStepperProps {

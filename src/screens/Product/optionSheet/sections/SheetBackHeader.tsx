@@ -2,11 +2,11 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../../../components/IconButton';
-import { useStrings } from '../../../../i18n';
-import { DeviceHelper } from '../../../../utils/DeviceHelper';
+import { IconButton } from '@/components/IconButton';
+import { useStrings } from '@/i18n';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 
-const backArrow = require('../../../../assets/images/back-arrow.png');
+const backArrow = require('@/assets/images/back-arrow.png');
 
 /** A stack header's height when the sheet is drawn outside a stack. */
 const FALLBACK_HEADER_HEIGHT = 56;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../../components/Icons';
-import { Colors, Spacing } from '../../../../components/Theme';
-import { useStrings } from '../../../../i18n';
-import { AutoHeightWebView } from '../../parts/AutoHeightWebView';
+import { Icons } from '@/components/Icons';
+import { Colors, Spacing } from '@/components/Theme';
+import { useStrings } from '@/i18n';
+import { AutoHeightWebView } from '@/screens/Product/parts/AutoHeightWebView';
 import { sectionStyles } from './sectionStyles';
 
 /** "Choose your size", and the size guide when the options give a chart. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spacing } from '../../../../components/Theme';
-import { useStrings } from '../../../../i18n';
+import { Colors, Spacing } from '@/components/Theme';
+import { useStrings } from '@/i18n';
 
 export function SizeNote({ note, chosenSize }: { note: string; chosenSize: string }) {
   const strings = useStrings();

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../../../../components/Theme';
+import { Colors, Spacing } from '@/components/Theme';
 
 /** The frame and heading every block of the sheet shares. */
 export const sectionStyles = StyleSheet.create({
