@@ -340,7 +340,11 @@ describe('the VIP upgrade', () => {
 });
 
 /** A client answering by root field; a function answer runs per request and may throw. */
-function fieldClient(answers: Record<string, unknown | (() => unknown)>) {
+function fieldClient(
+  answers: Record<string, unknown | (() => unknown)>,
+  // A slower answer for a field, so a test can see what shows while it is on its way.
+  delays: Record<string, number> = {},
+) {
   return new ApolloClient({
     devtools: { enabled: false },
     defaultOptions: { query: { fetchPolicy: 'no-cache' }, watchQuery: { fetchPolicy: 'no-cache' } },
@@ -350,16 +354,19 @@ function fieldClient(answers: Record<string, unknown | (() => unknown)>) {
         new Observable((observer) => {
           const text = print(operation.query);
           const field = Object.keys(answers).find((name) => new RegExp(`\\b${name}\\b`).test(text));
-          const timer = setTimeout(() => {
-            try {
-              const answer = field === undefined ? null : answers[field];
-              const value = typeof answer === 'function' ? (answer as () => unknown)() : answer;
-              observer.next({ data: field ? { [field]: value } : {} });
-              observer.complete();
-            } catch (error) {
-              observer.error(error);
-            }
-          }, 10);
+          const timer = setTimeout(
+            () => {
+              try {
+                const answer = field === undefined ? null : answers[field];
+                const value = typeof answer === 'function' ? (answer as () => unknown)() : answer;
+                observer.next({ data: field ? { [field]: value } : {} });
+                observer.complete();
+              } catch (error) {
+                observer.error(error);
+              }
+            },
+            delays[field ?? ''] ?? 10,
+          );
           return () => clearTimeout(timer);
         }),
     ),
@@ -440,7 +447,10 @@ describe('the lucky-draw card', () => {
   ])('shows the teaser when %s', async (_, luckyDrawList) => {
     openTab(
       SOKHA,
-      fieldClient({ me: { ...MEMBER, phoneNumber: '12345678' }, setting: 500, luckyDrawList }),
+      fieldClient(
+        { me: { ...MEMBER, phoneNumber: '12345678' }, setting: 500, luckyDrawList },
+        { luckyDrawList: 600 },
+      ),
     );
     expect(await screen.findByText('Loading lucky draw...')).toBeTruthy();
     await until(
