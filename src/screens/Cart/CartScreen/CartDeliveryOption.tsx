@@ -19,7 +19,7 @@ export interface CartDeliveryOptionProps {
 }
 
 /** "0.00" stands for a fee that is absent, empty or the number 0. */
-function feeText(fee: string): string {
+export function deliveryFeeText(fee: string): string {
   return fee === '' || Number(fee) === 0 ? '0.00' : fee;
 }
 
@@ -60,7 +60,10 @@ export function CartDeliveryOption({
           </Text>
         </TouchableOpacity>
         <View style={[panelStyles.right, styles.right]}>
-          <Text style={styles.fee} testID="cart-delivery-fee">{`$ ${feeText(deliveryFee)}`}</Text>
+          <Text
+            style={styles.fee}
+            testID="cart-delivery-fee"
+          >{`$ ${deliveryFeeText(deliveryFee)}`}</Text>
           <ContactlessBadge isContactless={address?.isDropbox ?? false} style={styles.badge} />
         </View>
       </View>

@@ -534,6 +534,12 @@ describe('the delivery choice', () => {
     expect(within(screen.getByTestId('address-303')).queryByTestId('contactless-badge')).toBeNull();
     expect(screen.getByRole('button', { name: 'ADD ADDRESS' })).toBeTruthy();
     expectAccessiblePressables(screen.getByTestId('delivery-sheet'));
+    // A tap beside the sheet closes it and changes nothing.
+    fireEvent.press(screen.getByTestId('delivery-backdrop'));
+    expect(screen.queryByTestId('address-picker')).toBeNull();
+    await settle(200);
+    expect(await operations('Cart')).toHaveLength(1);
+    expect(place()).toBe(HOME);
   });
 
   it('"Set as default" saves it and reloads the list, not the cart', async () => {
