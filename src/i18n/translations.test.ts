@@ -34,7 +34,7 @@ const NAMESPACE_SIZES: Record<string, number> = {
   wishlist: 3,
   settings: 1,
   mainTab: 1,
-  address: 5,
+  address: 6,
   addressDetail: 31,
   addressMap: 3,
   addressSearch: 1,
