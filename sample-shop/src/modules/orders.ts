@@ -79,7 +79,8 @@ const DETAILS: Record<number, NoteDetail> = {
     ],
     to_pay: '0.00',
     bank_information: BANK,
-    receive: [3, 4, 5, 6],
+    // The note's four items: three to hand over, one to take back.
+    receive: [3, 4, 5],
     return: [2],
     rated: true,
   },
