@@ -302,8 +302,10 @@ describe('CacheImage', () => {
       return made;
     };
     // The download waits until the cached file is seen on screen.
-    let release = () => undefined as void;
-    const held = new Promise<void>((done) => (release = done));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
     const download = async (_url: string, signal: AbortSignal) => {
       await held;
       return fs.download(now, signal);
