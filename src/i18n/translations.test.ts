@@ -28,7 +28,7 @@ const NAMESPACE_SIZES: Record<string, number> = {
   orderDetail: 2,
   orderFilter: 3,
   home: 15,
-  rateDelivery: 12,
+  rateDelivery: 13,
   qr: 4,
   tvDetail: 2,
   wishlist: 3,
