@@ -161,4 +161,38 @@ describe('the app font', () => {
     assertDrawnBy(await fontsUsed(page, paragraph), ['Lato-Regular'], /^system:/);
     await page.screenshot({ path: '/tmp/e2e-fonts-product-km.png' });
   });
+
+  test('a description with Khmer letters draws them in the bundled Khmer face, bold too', async () => {
+    const khmer = '<p>អាវ <b>ក្រណាត់</b></p>';
+    const { page } = await e2e.open({
+      path: '/Product/1',
+      // The sample descriptions are English: the shop's reply gets a Khmer line.
+      beforeLoad: (context) =>
+        context.route('**/graphql?*', async (route) => {
+          const response = await route.fetch();
+          const text = await response.text();
+          const body = text.includes('"descriptionHTML":"')
+            ? text.replace(
+                '"descriptionHTML":"',
+                `"descriptionHTML":${JSON.stringify(khmer).slice(0, -1)}`,
+              )
+            : text;
+          await route.fulfill({ response, body });
+        }),
+    });
+    const description = page.getByTestId('product-description');
+    await description.waitFor({ timeout: 30000 });
+    await description.scrollIntoViewIfNeeded();
+    const frame = page.frameLocator('[data-testid="product-description"] iframe');
+    const plain = frame.locator('p', { hasText: 'អាវ' });
+    await plain.waitFor();
+    await description.evaluate(async (box) => {
+      await box.querySelector('iframe')?.contentDocument?.fonts.ready;
+    });
+    assertDrawnBy(await fontsUsed(page, plain), ['NotoSansKhmer-Regular']);
+    assertDrawnBy(await fontsUsed(page, plain.locator('b')), ['NotoSansKhmer-Bold']);
+    // The English text after it is still in Lato.
+    assertDrawnBy(await fontsUsed(page, frame.locator('li').first()), ['Lato-Regular'], /^system:/);
+    await page.screenshot({ path: '/tmp/e2e-fonts-description-km.png' });
+  });
 });
