@@ -36,6 +36,10 @@ type Documents = {
     "\n  query recommendRelatedProductList($id: Int!) {\n    recommendRelatedProductList(productId: $id)\n  }\n": typeof types.recommendRelatedProductListDocument,
     "\n  query displayProductMediaList($id: Int!) {\n    displayProductMediaList(id: $id) {\n      id\n      type\n      src\n      width\n      height\n    }\n  }\n": typeof types.displayProductMediaListDocument,
     "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n": typeof types.VipCostFieldsFragmentDoc,
+    "\n  query GeocodeAddress($lat: String, $lng: String) {\n    geocodeAddress(lat: $lat, lng: $lng)\n  }\n": typeof types.GeocodeAddressDocument,
+    "\n  query MapSuggestionLatLng($lat: Float, $lng: Float) {\n    mapSuggestionLatLng(lat: $lat, lng: $lng) {\n      name\n    }\n  }\n": typeof types.MapSuggestionLatLngDocument,
+    "\n  query MapSuggestionPlace($keyword: String) {\n    mapSuggestionPlace(keyword: $keyword) {\n      placeId\n      name\n    }\n  }\n": typeof types.MapSuggestionPlaceDocument,
+    "\n  query MapPlaceLocation($placeId: String) {\n    mapPlaceLocation(placeId: $placeId) {\n      lat\n      lng\n    }\n  }\n": typeof types.MapPlaceLocationDocument,
     "\n  query Cart($promoId: Int, $location: Location, $pickupId: Int) {\n    cart(\n      activatedPromoID: $promoId\n      location: $location\n      useDefaultAddress: true\n      pickupId: $pickupId\n    ) {\n      total\n      totalDiscount\n      totalBeforeDiscount\n      deliveryFee\n      address {\n        id\n        address\n        label\n        isDropbox\n        default\n      }\n      groups {\n        items {\n          id\n          productID\n          title\n          price\n          priceBeforeDiscount\n          qty\n          color\n          size\n          picture\n        }\n        deliveryFee\n        description\n        title\n        icon\n      }\n      promo {\n        id\n        name\n        credit\n      }\n    }\n  }\n": typeof types.CartDocument,
     "\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n": typeof types.saveCheckoutOptionDocument,
     "\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n": typeof types.CategoryCatalogueFieldsFragmentDoc,
@@ -79,6 +83,10 @@ const documents: Documents = {
     "\n  query recommendRelatedProductList($id: Int!) {\n    recommendRelatedProductList(productId: $id)\n  }\n": types.recommendRelatedProductListDocument,
     "\n  query displayProductMediaList($id: Int!) {\n    displayProductMediaList(id: $id) {\n      id\n      type\n      src\n      width\n      height\n    }\n  }\n": types.displayProductMediaListDocument,
     "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n": types.VipCostFieldsFragmentDoc,
+    "\n  query GeocodeAddress($lat: String, $lng: String) {\n    geocodeAddress(lat: $lat, lng: $lng)\n  }\n": types.GeocodeAddressDocument,
+    "\n  query MapSuggestionLatLng($lat: Float, $lng: Float) {\n    mapSuggestionLatLng(lat: $lat, lng: $lng) {\n      name\n    }\n  }\n": types.MapSuggestionLatLngDocument,
+    "\n  query MapSuggestionPlace($keyword: String) {\n    mapSuggestionPlace(keyword: $keyword) {\n      placeId\n      name\n    }\n  }\n": types.MapSuggestionPlaceDocument,
+    "\n  query MapPlaceLocation($placeId: String) {\n    mapPlaceLocation(placeId: $placeId) {\n      lat\n      lng\n    }\n  }\n": types.MapPlaceLocationDocument,
     "\n  query Cart($promoId: Int, $location: Location, $pickupId: Int) {\n    cart(\n      activatedPromoID: $promoId\n      location: $location\n      useDefaultAddress: true\n      pickupId: $pickupId\n    ) {\n      total\n      totalDiscount\n      totalBeforeDiscount\n      deliveryFee\n      address {\n        id\n        address\n        label\n        isDropbox\n        default\n      }\n      groups {\n        items {\n          id\n          productID\n          title\n          price\n          priceBeforeDiscount\n          qty\n          color\n          size\n          picture\n        }\n        deliveryFee\n        description\n        title\n        icon\n      }\n      promo {\n        id\n        name\n        credit\n      }\n    }\n  }\n": types.CartDocument,
     "\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n": types.saveCheckoutOptionDocument,
     "\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n": types.CategoryCatalogueFieldsFragmentDoc,
@@ -202,6 +210,22 @@ export function graphql(source: "\n  query displayProductMediaList($id: Int!) {\
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n"): (typeof documents)["\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GeocodeAddress($lat: String, $lng: String) {\n    geocodeAddress(lat: $lat, lng: $lng)\n  }\n"): (typeof documents)["\n  query GeocodeAddress($lat: String, $lng: String) {\n    geocodeAddress(lat: $lat, lng: $lng)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MapSuggestionLatLng($lat: Float, $lng: Float) {\n    mapSuggestionLatLng(lat: $lat, lng: $lng) {\n      name\n    }\n  }\n"): (typeof documents)["\n  query MapSuggestionLatLng($lat: Float, $lng: Float) {\n    mapSuggestionLatLng(lat: $lat, lng: $lng) {\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MapSuggestionPlace($keyword: String) {\n    mapSuggestionPlace(keyword: $keyword) {\n      placeId\n      name\n    }\n  }\n"): (typeof documents)["\n  query MapSuggestionPlace($keyword: String) {\n    mapSuggestionPlace(keyword: $keyword) {\n      placeId\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MapPlaceLocation($placeId: String) {\n    mapPlaceLocation(placeId: $placeId) {\n      lat\n      lng\n    }\n  }\n"): (typeof documents)["\n  query MapPlaceLocation($placeId: String) {\n    mapPlaceLocation(placeId: $placeId) {\n      lat\n      lng\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
