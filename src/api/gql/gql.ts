@@ -36,6 +36,11 @@ type Documents = {
     "\n  query recommendRelatedProductList($id: Int!) {\n    recommendRelatedProductList(productId: $id)\n  }\n": typeof types.recommendRelatedProductListDocument,
     "\n  query displayProductMediaList($id: Int!) {\n    displayProductMediaList(id: $id) {\n      id\n      type\n      src\n      width\n      height\n    }\n  }\n": typeof types.displayProductMediaListDocument,
     "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n": typeof types.VipCostFieldsFragmentDoc,
+    "\n  query CustomerAddressList {\n    customerAddressList {\n      id\n      address\n      lat\n      lng\n      default\n      isDropbox\n      label\n      receiver\n      phoneNumber\n      picture\n      note\n      instruction\n    }\n  }\n": typeof types.CustomerAddressListDocument,
+    "\n  mutation SetDefaultAddress($id: Int!) {\n    setDefaultAddress(id: $id)\n  }\n": typeof types.SetDefaultAddressDocument,
+    "\n  mutation UploadFile($file: Upload!) {\n    upload(file: $file) {\n      url\n    }\n  }\n": typeof types.UploadFileDocument,
+    "\n  mutation AddAddress($data: CustomerAddressInput) {\n    addAddress(data: $data)\n  }\n": typeof types.AddAddressDocument,
+    "\n  mutation UpdateAddress($id: Int!, $data: CustomerAddressInput) {\n    updateAddress(id: $id, data: $data)\n  }\n": typeof types.UpdateAddressDocument,
     "\n  query GeocodeAddress($lat: String, $lng: String) {\n    geocodeAddress(lat: $lat, lng: $lng)\n  }\n": typeof types.GeocodeAddressDocument,
     "\n  query MapSuggestionLatLng($lat: Float, $lng: Float) {\n    mapSuggestionLatLng(lat: $lat, lng: $lng) {\n      name\n    }\n  }\n": typeof types.MapSuggestionLatLngDocument,
     "\n  query MapSuggestionPlace($keyword: String) {\n    mapSuggestionPlace(keyword: $keyword) {\n      placeId\n      name\n    }\n  }\n": typeof types.MapSuggestionPlaceDocument,
@@ -83,6 +88,11 @@ const documents: Documents = {
     "\n  query recommendRelatedProductList($id: Int!) {\n    recommendRelatedProductList(productId: $id)\n  }\n": types.recommendRelatedProductListDocument,
     "\n  query displayProductMediaList($id: Int!) {\n    displayProductMediaList(id: $id) {\n      id\n      type\n      src\n      width\n      height\n    }\n  }\n": types.displayProductMediaListDocument,
     "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n": types.VipCostFieldsFragmentDoc,
+    "\n  query CustomerAddressList {\n    customerAddressList {\n      id\n      address\n      lat\n      lng\n      default\n      isDropbox\n      label\n      receiver\n      phoneNumber\n      picture\n      note\n      instruction\n    }\n  }\n": types.CustomerAddressListDocument,
+    "\n  mutation SetDefaultAddress($id: Int!) {\n    setDefaultAddress(id: $id)\n  }\n": types.SetDefaultAddressDocument,
+    "\n  mutation UploadFile($file: Upload!) {\n    upload(file: $file) {\n      url\n    }\n  }\n": types.UploadFileDocument,
+    "\n  mutation AddAddress($data: CustomerAddressInput) {\n    addAddress(data: $data)\n  }\n": types.AddAddressDocument,
+    "\n  mutation UpdateAddress($id: Int!, $data: CustomerAddressInput) {\n    updateAddress(id: $id, data: $data)\n  }\n": types.UpdateAddressDocument,
     "\n  query GeocodeAddress($lat: String, $lng: String) {\n    geocodeAddress(lat: $lat, lng: $lng)\n  }\n": types.GeocodeAddressDocument,
     "\n  query MapSuggestionLatLng($lat: Float, $lng: Float) {\n    mapSuggestionLatLng(lat: $lat, lng: $lng) {\n      name\n    }\n  }\n": types.MapSuggestionLatLngDocument,
     "\n  query MapSuggestionPlace($keyword: String) {\n    mapSuggestionPlace(keyword: $keyword) {\n      placeId\n      name\n    }\n  }\n": types.MapSuggestionPlaceDocument,
@@ -210,6 +220,26 @@ export function graphql(source: "\n  query displayProductMediaList($id: Int!) {\
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n"): (typeof documents)["\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CustomerAddressList {\n    customerAddressList {\n      id\n      address\n      lat\n      lng\n      default\n      isDropbox\n      label\n      receiver\n      phoneNumber\n      picture\n      note\n      instruction\n    }\n  }\n"): (typeof documents)["\n  query CustomerAddressList {\n    customerAddressList {\n      id\n      address\n      lat\n      lng\n      default\n      isDropbox\n      label\n      receiver\n      phoneNumber\n      picture\n      note\n      instruction\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetDefaultAddress($id: Int!) {\n    setDefaultAddress(id: $id)\n  }\n"): (typeof documents)["\n  mutation SetDefaultAddress($id: Int!) {\n    setDefaultAddress(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UploadFile($file: Upload!) {\n    upload(file: $file) {\n      url\n    }\n  }\n"): (typeof documents)["\n  mutation UploadFile($file: Upload!) {\n    upload(file: $file) {\n      url\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddAddress($data: CustomerAddressInput) {\n    addAddress(data: $data)\n  }\n"): (typeof documents)["\n  mutation AddAddress($data: CustomerAddressInput) {\n    addAddress(data: $data)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateAddress($id: Int!, $data: CustomerAddressInput) {\n    updateAddress(id: $id, data: $data)\n  }\n"): (typeof documents)["\n  mutation UpdateAddress($id: Int!, $data: CustomerAddressInput) {\n    updateAddress(id: $id, data: $data)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -115,6 +115,35 @@ export type Customer = {
   savingPoint?: Maybe<Scalars['Int']['output']>;
 };
 
+export type CustomerAddress = {
+  __typename?: 'CustomerAddress';
+  address?: Maybe<Scalars['String']['output']>;
+  default?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  instruction?: Maybe<Scalars['String']['output']>;
+  isDropbox?: Maybe<Scalars['Boolean']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+  lat?: Maybe<Scalars['Float']['output']>;
+  lng?: Maybe<Scalars['Float']['output']>;
+  note?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  receiver?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerAddressInput = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  instruction?: InputMaybe<Scalars['String']['input']>;
+  isDropbox?: InputMaybe<Scalars['Boolean']['input']>;
+  label?: InputMaybe<Scalars['String']['input']>;
+  lat?: InputMaybe<Scalars['String']['input']>;
+  lng?: InputMaybe<Scalars['String']['input']>;
+  note?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  picture?: InputMaybe<Scalars['String']['input']>;
+  receiver?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CustomerProfileInput = {
   dateOfBirth?: InputMaybe<Scalars['String']['input']>;
   gender?: InputMaybe<Scalars['String']['input']>;
@@ -171,18 +200,22 @@ export type Mutation = {
   __typename?: 'Mutation';
   _shop?: Maybe<Scalars['String']['output']>;
   activatePromotion?: Maybe<Promotion>;
+  addAddress?: Maybe<Scalars['Boolean']['output']>;
   addCartItem?: Maybe<AddCartItemReply>;
   addWishList?: Maybe<Scalars['Boolean']['output']>;
   checkout?: Maybe<Scalars['JSON']['output']>;
+  deleteAddress?: Maybe<Scalars['Boolean']['output']>;
   joinLuckyDraw?: Maybe<Scalars['JSON']['output']>;
   likeFeed?: Maybe<Scalars['JSON']['output']>;
   markProductReviewHelpful?: Maybe<Scalars['Boolean']['output']>;
   removeCartItem?: Maybe<Scalars['JSON']['output']>;
   removeWishList?: Maybe<Scalars['Boolean']['output']>;
   saveCheckoutOption?: Maybe<Scalars['JSON']['output']>;
+  setDefaultAddress?: Maybe<Scalars['Boolean']['output']>;
   submitProductReview?: Maybe<Scalars['Boolean']['output']>;
   subscribeVIP?: Maybe<Scalars['JSON']['output']>;
   unlikeFeed?: Maybe<Scalars['JSON']['output']>;
+  updateAddress?: Maybe<Scalars['Boolean']['output']>;
   updateCartItemQty?: Maybe<Scalars['JSON']['output']>;
   updateCustomerProfile?: Maybe<Scalars['JSON']['output']>;
   upload?: Maybe<UploadedFile>;
@@ -191,6 +224,11 @@ export type Mutation = {
 
 export type MutationactivatePromotionArgs = {
   code: Scalars['String']['input'];
+};
+
+
+export type MutationaddAddressArgs = {
+  data?: InputMaybe<CustomerAddressInput>;
 };
 
 
@@ -209,6 +247,11 @@ export type MutationcheckoutArgs = {
   param?: InputMaybe<CheckoutParam>;
   pickupId?: InputMaybe<Scalars['Int']['input']>;
   useSavedOption?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationdeleteAddressArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -247,6 +290,11 @@ export type MutationsaveCheckoutOptionArgs = {
 };
 
 
+export type MutationsetDefaultAddressArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
 export type MutationsubmitProductReviewArgs = {
   attachments?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   comment: Scalars['String']['input'];
@@ -256,6 +304,12 @@ export type MutationsubmitProductReviewArgs = {
 
 
 export type MutationunlikeFeedArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationupdateAddressArgs = {
+  data?: InputMaybe<CustomerAddressInput>;
   id: Scalars['Int']['input'];
 };
 
@@ -399,6 +453,7 @@ export type Query = {
   _shop?: Maybe<Scalars['String']['output']>;
   cart?: Maybe<CartDetail>;
   categoryCatalogue: Array<CategoryCatalogueEntry>;
+  customerAddressList?: Maybe<Array<Maybe<CustomerAddress>>>;
   customerLinkedPaymentList?: Maybe<Array<Maybe<PaymentLink>>>;
   displayProduct?: Maybe<ProductDetail>;
   displayProductMediaList?: Maybe<Array<Maybe<ProductMediaItem>>>;
@@ -426,6 +481,7 @@ export type Query = {
   setting?: Maybe<Scalars['JSON']['output']>;
   settingList?: Maybe<Array<Maybe<SettingValue>>>;
   urlToPayload?: Maybe<Scalars['JSON']['output']>;
+  warehouseList?: Maybe<Array<Maybe<Warehouse>>>;
 };
 
 
@@ -536,6 +592,11 @@ export type QueryurlToPayloadArgs = {
   url: Scalars['String']['input'];
 };
 
+
+export type QuerywarehouseListArgs = {
+  allowPickup?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type ReviewAttachment = {
   __typename?: 'ReviewAttachment';
   src?: Maybe<Scalars['String']['output']>;
@@ -600,6 +661,13 @@ export type UploadedFile = {
   __typename?: 'UploadedFile';
   filename?: Maybe<Scalars['String']['output']>;
   url?: Maybe<Scalars['String']['output']>;
+};
+
+export type Warehouse = {
+  __typename?: 'Warehouse';
+  allowPickup?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 export type JoinLuckyDrawMutationVariables = Exact<{
@@ -752,6 +820,40 @@ export type displayProductMediaListQueryVariables = Exact<{
 export type displayProductMediaListQuery = { __typename?: 'Query', displayProductMediaList?: Array<{ __typename?: 'ProductMediaItem', id?: number | null, type?: string | null, src?: string | null, width?: number | null, height?: number | null } | null> | null };
 
 export type VipCostFieldsFragment = { __typename?: 'Query', setting?: unknown | null };
+
+export type CustomerAddressListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CustomerAddressListQuery = { __typename?: 'Query', customerAddressList?: Array<{ __typename?: 'CustomerAddress', id?: number | null, address?: string | null, lat?: number | null, lng?: number | null, default?: boolean | null, isDropbox?: boolean | null, label?: string | null, receiver?: string | null, phoneNumber?: string | null, picture?: string | null, note?: string | null, instruction?: string | null } | null> | null };
+
+export type SetDefaultAddressMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type SetDefaultAddressMutation = { __typename?: 'Mutation', setDefaultAddress?: boolean | null };
+
+export type UploadFileMutationVariables = Exact<{
+  file: Scalars['Upload']['input'];
+}>;
+
+
+export type UploadFileMutation = { __typename?: 'Mutation', upload?: { __typename?: 'UploadedFile', url?: string | null } | null };
+
+export type AddAddressMutationVariables = Exact<{
+  data?: InputMaybe<CustomerAddressInput>;
+}>;
+
+
+export type AddAddressMutation = { __typename?: 'Mutation', addAddress?: boolean | null };
+
+export type UpdateAddressMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+  data?: InputMaybe<CustomerAddressInput>;
+}>;
+
+
+export type UpdateAddressMutation = { __typename?: 'Mutation', updateAddress?: boolean | null };
 
 export type GeocodeAddressQueryVariables = Exact<{
   lat?: InputMaybe<Scalars['String']['input']>;
@@ -934,6 +1036,11 @@ export const getRequiredCustomerProfileDocument = {"kind":"Document","definition
 export const displayProductDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"displayProduct"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"referral"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"JSON"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayProduct"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"referral"},"value":{"kind":"Variable","name":{"kind":"Name","value":"referral"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailSquare"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"descriptionHTML"}},{"kind":"Field","name":{"kind":"Name","value":"returnable"}},{"kind":"Field","name":{"kind":"Name","value":"isWishList"}},{"kind":"Field","name":{"kind":"Name","value":"supplier"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"logo"}},{"kind":"Field","name":{"kind":"Name","value":"initial"}},{"kind":"Field","name":{"kind":"Name","value":"subtitle"}}]}},{"kind":"Field","name":{"kind":"Name","value":"availability"}},{"kind":"Field","name":{"kind":"Name","value":"isZuboChoice"}},{"kind":"Field","name":{"kind":"Name","value":"isInStock"}},{"kind":"Field","name":{"kind":"Name","value":"supplier"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isBrandedStore"}}]}}]}}]}}]} as unknown as DocumentNode<displayProductQuery, displayProductQueryVariables>;
 export const recommendRelatedProductListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"recommendRelatedProductList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recommendRelatedProductList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"productId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<recommendRelatedProductListQuery, recommendRelatedProductListQueryVariables>;
 export const displayProductMediaListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"displayProductMediaList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayProductMediaList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"src"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]} as unknown as DocumentNode<displayProductMediaListQuery, displayProductMediaListQueryVariables>;
+export const CustomerAddressListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CustomerAddressList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerAddressList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"default"}},{"kind":"Field","name":{"kind":"Name","value":"isDropbox"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"receiver"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"instruction"}}]}}]}}]} as unknown as DocumentNode<CustomerAddressListQuery, CustomerAddressListQueryVariables>;
+export const SetDefaultAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetDefaultAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setDefaultAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<SetDefaultAddressMutation, SetDefaultAddressMutationVariables>;
+export const UploadFileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UploadFile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"file"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Upload"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"upload"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"file"},"value":{"kind":"Variable","name":{"kind":"Name","value":"file"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode<UploadFileMutation, UploadFileMutationVariables>;
+export const AddAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AddAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CustomerAddressInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode<AddAddressMutation, AddAddressMutationVariables>;
+export const UpdateAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CustomerAddressInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode<UpdateAddressMutation, UpdateAddressMutationVariables>;
 export const GeocodeAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GeocodeAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lat"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lng"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"geocodeAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lat"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lat"}}},{"kind":"Argument","name":{"kind":"Name","value":"lng"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lng"}}}]}]}}]} as unknown as DocumentNode<GeocodeAddressQuery, GeocodeAddressQueryVariables>;
 export const MapSuggestionLatLngDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MapSuggestionLatLng"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lat"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lng"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mapSuggestionLatLng"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lat"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lat"}}},{"kind":"Argument","name":{"kind":"Name","value":"lng"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lng"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<MapSuggestionLatLngQuery, MapSuggestionLatLngQueryVariables>;
 export const MapSuggestionPlaceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MapSuggestionPlace"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"keyword"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mapSuggestionPlace"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"keyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keyword"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"placeId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<MapSuggestionPlaceQuery, MapSuggestionPlaceQueryVariables>;
