@@ -53,9 +53,9 @@ export const stackScreens: StackScreens = {
   UpdateRequireProfile: () =>
     require('@/screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
   Address: placeholder('Address'),
-  AddressDetail: placeholder('AddressDetail'),
-  AddressMap: placeholder('AddressMap'),
-  AddressSearch: placeholder('AddressSearch'),
+  AddressDetail: () => require('@/screens/AddressDetail/AddressDetailScreen').default,
+  AddressMap: () => require('@/screens/AddressMap/AddressMapScreen').default,
+  AddressSearch: () => require('@/screens/AddressSearch/AddressSearchScreen').default,
   Delivery: placeholder('Delivery'),
   DeliveryDetail: placeholder('DeliveryDetail'),
   RateDelivery: placeholder('RateDelivery'),

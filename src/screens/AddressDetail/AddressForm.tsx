@@ -1,5 +1,4 @@
-import { useMutation } from '@apollo/client/react';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,7 +17,6 @@ import { Checkbox } from '@/components/Checkbox';
 import { RoundedButton } from '@/components/RoundedButton';
 import { Theme } from '@/components/Theme';
 import { useStrings } from '@/i18n';
-import type { CustomerAddressParam } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AddressAssets } from '@/screens/Address/AddressAssets';
@@ -40,12 +38,7 @@ import {
   type AddressTab,
   type FocusField,
 } from './addressForm';
-import {
-  ADD_ADDRESS,
-  UPDATE_ADDRESS,
-  UPLOAD_FILE,
-  readUploadedUrl,
-} from './addressFormDocuments';
+import { ADD_ADDRESS, UPDATE_ADDRESS, UPLOAD_FILE, readUploadedUrl } from './addressFormDocuments';
 import { AddressFormColors } from './addressFormTheme';
 import { AddressLabelPicker } from './AddressLabelPicker';
 import { contactlessPageUrl } from './contactlessPage';
@@ -68,9 +61,23 @@ export function AddressForm({ tabRoute, route }: AddressFormProps) {
   const { navigate, goBack } = useAppNavigation();
   const client = useApolloClient();
   const insets = useSafeAreaInsets();
-  const param = readAddressParam(route.params);
-  const [record, setRecord] = useState<CustomerAddressParam | undefined>(param);
-  const [values, setValues] = useState<AddressFormValues>(() => initialValues(param));
+  const handed = route.params?.customerAddress;
+  const [record, setRecord] = useState(() => readAddressParam(route.params));
+  const [values, setValues] = useState<AddressFormValues>(() => {
+    const param = readAddressParam(route.params);
+    return { ...initialValues(param), address: param?.address ?? '' };
+  });
+  // The record handed back by the map is taken as it arrives. Only the place
+  // comes from it: what was typed here stays.
+  const [taken, setTaken] = useState(handed);
+  if (handed !== taken) {
+    setTaken(handed);
+    const next = readAddressParam({ customerAddress: handed });
+    if (next) {
+      setRecord(next);
+      if (next.address) setValues((v) => ({ ...v, address: next.address ?? '' }));
+    }
+  }
   const [focused, setFocused] = useState<FocusField>(
     tab === ROUTE.OTHER ? FOCUS_FIELD.RECEIVER : FOCUS_FIELD.ADDRESS,
   );
@@ -87,16 +94,6 @@ export function AddressForm({ tabRoute, route }: AddressFormProps) {
       mounted.current = false;
     };
   }, []);
-
-  // The record handed in (first, and again when the map hands a place back).
-  // Only the place is taken from it: what was typed here stays.
-  const handed = route.params?.customerAddress;
-  useEffect(() => {
-    const next = readAddressParam({ customerAddress: handed });
-    if (!next) return;
-    setRecord(next);
-    if (next.address) setValues((v) => ({ ...v, address: next.address ?? '' }));
-  }, [handed]);
 
   const set = <K extends keyof AddressFormValues>(key: K, value: AddressFormValues[K]) =>
     setValues((v) => ({ ...v, [key]: value }));

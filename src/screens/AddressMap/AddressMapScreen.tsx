@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,10 +7,10 @@ import { MapCenterPin, MapSurface, type MapRegion, type MapSurfaceHandle } from 
 import { RoundedButton } from '@/components/RoundedButton';
 import { Colors } from '@/components/Theme';
 import { useStrings } from '@/i18n';
-import type { CustomerAddressParam } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AddressAssets } from '@/screens/Address/AddressAssets';
+import { readAddressParam } from '@/screens/AddressDetail/readAddressParam';
 import { LocationService } from '@/utils/LocationService';
 import { AddressMapColors } from './addressMapTheme';
 import { DEFAULT_REGION, MOVE_TO_PARAM_MS, regionAt } from './mapRegion';
@@ -22,7 +22,8 @@ export function AddressMapScreen({ route }: RootScreenProps<'AddressMap'>) {
   const texts = strings.addressMap;
   const { navigate } = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const param: CustomerAddressParam | undefined = route.params?.customerAddress;
+  const handed = route.params?.customerAddress;
+  const param = useMemo(() => readAddressParam({ customerAddress: handed }), [handed]);
   const [region, setRegion] = useState<MapRegion>(DEFAULT_REGION);
   const { address, placeName } = usePlaceNames(region, param?.address ?? '');
   const map = useRef<MapSurfaceHandle>(null);

@@ -17,6 +17,7 @@ import { useStrings } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AddressAssets } from '@/screens/Address/AddressAssets';
+import { readAddressParam } from '@/screens/AddressDetail/readAddressParam';
 import {
   MAP_PLACE_LOCATION,
   readPlaceLocation,
@@ -30,7 +31,7 @@ export function AddressSearchScreen({ route }: RootScreenProps<'AddressSearch'>)
   const texts = useStrings().addressSearch;
   const { navigate } = useAppNavigation();
   const client = useApolloClient();
-  const param = route.params?.customerAddress;
+  const param = readAddressParam(route.params);
   const [keyword, setKeyword] = useState('');
   const { results, loading } = usePlaceSearch(keyword);
   const mounted = useRef(true);
@@ -124,7 +125,11 @@ function ResultRow({
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={AddressAssets.PinOutline} style={styles.rowIcon} accessibilityIgnoresInvertColors />
+      <Image
+        source={AddressAssets.PinOutline}
+        style={styles.rowIcon}
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.name} numberOfLines={1}>
         <Text style={styles.bold}>{place.name.slice(0, bold)}</Text>
         {place.name.slice(bold)}

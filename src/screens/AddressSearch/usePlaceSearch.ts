@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   MAP_SUGGESTION_PLACE,
@@ -17,36 +17,46 @@ export const SEARCH_DEBOUNCE_MS = 100;
  */
 export function usePlaceSearch(keyword: string) {
   const client = useApolloClient();
-  const [searched, setSearched] = useState('');
   const [results, setResults] = useState<PlaceResult[]>([]);
   const [loading, setLoading] = useState(false);
+  const searched = useRef('');
   const asked = useRef(0);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setSearched(keyword), SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [keyword]);
+  const search = useCallback(
+    (words: string) => {
+      asked.current += 1;
+      const turn = asked.current;
+      setLoading(true);
+      client.query({ query: MAP_SUGGESTION_PLACE, variables: { keyword: words } }).then(
+        ({ data }) => {
+          if (turn !== asked.current) return;
+          setResults(readPlaceResults(data));
+          setLoading(false);
+        },
+        () => {
+          if (turn === asked.current) setLoading(false);
+        },
+      );
+    },
+    [client],
+  );
 
   useEffect(() => {
-    if (searched === '') return undefined;
-    asked.current += 1;
-    const turn = asked.current;
-    let live = true;
-    setLoading(true);
-    client.query({ query: MAP_SUGGESTION_PLACE, variables: { keyword: searched } }).then(
-      ({ data }) => {
-        if (!live || turn !== asked.current) return;
-        setResults(readPlaceResults(data));
-        setLoading(false);
-      },
-      () => {
-        if (live && turn === asked.current) setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [client, searched]);
+    const timer = setTimeout(() => {
+      if (keyword === searched.current) return;
+      searched.current = keyword;
+      if (keyword !== '') search(keyword);
+    }, SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [keyword, search]);
+
+  // A reply after the screen has gone sets nothing.
+  useEffect(
+    () => () => {
+      asked.current += 1;
+    },
+    [],
+  );
 
   return { results, loading };
 }
