@@ -53,6 +53,13 @@ export const SAMPLE_PLACES: readonly SamplePlace[] = [
     lat: 11.5584,
     lng: 104.9116,
   },
+  {
+    placeId: 'place-airport',
+    name: 'Phnom Penh Airport',
+    address: 'Russian Federation Blvd (110), Sangkat Kakab, Phnom Penh',
+    lat: 11.5466,
+    lng: 104.8442,
+  },
 ];
 
 function nearest(lat: number, lng: number): SamplePlace {

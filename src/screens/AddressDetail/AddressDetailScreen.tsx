@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Colors, Theme } from '@/components/Theme';
@@ -31,8 +31,21 @@ export function AddressDetailScreen({ route }: RootScreenProps<'AddressDetail'>)
     routes.map((tab) => [
       tab.key,
       {
+        // The tab bar lays its idle and shown labels over each other; a hidden bold
+        // copy gives both the bold width, so the shown one does not wrap.
         label: ({ focused, color }: { focused: boolean; color: string }) => (
-          <Text style={[styles.label, { color }, focused && styles.focused]}>{tab.title}</Text>
+          <View>
+            <Text
+              style={[styles.label, styles.focused, styles.sizer]}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              {tab.title}
+            </Text>
+            <Text style={[styles.label, styles.over, { color }, focused && styles.focused]}>
+              {tab.title}
+            </Text>
+          </View>
         ),
       },
     ]),
@@ -70,4 +83,6 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: Theme.Primary },
   label: { fontSize: 12, textAlign: 'center' },
   focused: { fontWeight: 'bold' },
+  sizer: { opacity: 0 },
+  over: { ...StyleSheet.absoluteFill },
 });
