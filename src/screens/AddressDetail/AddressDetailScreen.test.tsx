@@ -262,6 +262,7 @@ describe('saving', () => {
       expect(more.picture).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\//);
       expect(await sent('UploadFile')).toHaveLength(1);
     }
+    await settle();
   });
 });
 
@@ -273,6 +274,7 @@ it('opens on the friend tab for a record with only a phone number, the receiver 
   expect(screen.getByLabelText(texts.TELEPHONE).props.value).toBe('98765432');
   expect(screen.getByText(texts.RECEIVER)).toHaveStyle({ color: '#ed1d32' });
   expectAccessiblePressables();
+  await settle();
 });
 
 it('asks for a place before anything is sent', async () => {
@@ -327,6 +329,7 @@ it('takes the place handed back by the map and keeps what was typed', async () =
   type(texts.NOTE, 'Gate 2');
   fireEvent.press(screen.getByRole('button', { name: texts.PIN_ON_MAP }));
   await waitFor(() => expect(focusedRoute()?.name).toBe('AddressMap'));
+  await settle();
   expect(focusedRoute()?.params).toEqual({
     customerAddress: {
       address: '',
@@ -360,4 +363,5 @@ it('takes the place handed back by the map and keeps what was typed', async () =
       },
     },
   ]);
+  await settle();
 });

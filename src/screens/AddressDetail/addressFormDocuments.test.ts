@@ -17,7 +17,7 @@ it.each([
   expect(readUploadedUrl({ upload: { url } })).toBe(held);
 });
 
-it.each([null, {}, { upload: null }, { upload: { url: 7 } }])(
+it.each([null, {}, { upload: null }, { upload: { url: true } }])(
   'a reply without an address: %j',
   (data) => {
     expect(readUploadedUrl(data)).toBe('');
