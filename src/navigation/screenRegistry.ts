@@ -52,7 +52,7 @@ export const stackScreens: StackScreens = {
   Success: () => require('@/screens/Checkout/SuccessScreen').default,
   UpdateRequireProfile: () =>
     require('@/screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
-  Address: placeholder('Address'),
+  Address: () => require('@/screens/Address/AddressScreen').default,
   AddressDetail: () => require('@/screens/AddressDetail/AddressDetailScreen').default,
   AddressMap: () => require('@/screens/AddressMap/AddressMapScreen').default,
   AddressSearch: () => require('@/screens/AddressSearch/AddressSearchScreen').default,

@@ -49,7 +49,7 @@ describe('the debounce', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>{children}</ApolloProvider>
     );
-    const hook = renderHook(({ keyword }) => usePlaceSearch(keyword), {
+    const hook = renderHook(({ keyword }: { keyword: string }) => usePlaceSearch(keyword), {
       initialProps: { keyword: '' },
       wrapper,
     });
