@@ -502,7 +502,8 @@ export const km: TranslationTable = {
     LABEL_WORK: 'កន្លែង\u200bធ្វើការ',
     LABEL_SCHOOL: 'សាលា',
     LABEL_OTHER: 'ផ្សេងៗ',
-    SAVE_FAILED: 'មិន\u200bអាច\u200bរក្សាទុក\u200bអាសយដ្ឋាន\u200bរបស់\u200bអ្នក\u200bបាន\u200bទេ។ សូម\u200bព្យាយាម\u200bម្តងទៀត។',
+    SAVE_FAILED:
+      'មិន\u200bអាច\u200bរក្សាទុក\u200bអាសយដ្ឋាន\u200bរបស់\u200bអ្នក\u200bបាន\u200bទេ។ សូម\u200bព្យាយាម\u200bម្តងទៀត។',
     TAKE_PHOTO: 'ថត\u200bរូប',
     CHOOSE_PHOTO: 'ជ្រើសរើស\u200bរូបភាព',
   },

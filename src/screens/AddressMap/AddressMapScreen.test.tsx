@@ -20,9 +20,10 @@ jest.mock(
 
 // The map's camera, shared by every draw of the map so its moves can be read.
 jest.mock('react-native-maps', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const React = require('react');
   const animateCamera = jest.fn();
-  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
     React.useImperativeHandle(ref, () => ({ animateCamera }));
     return React.createElement('MapView', props);
   });
