@@ -117,8 +117,21 @@ export function placeLocation(placeId: unknown): { lat: number; lng: number } | 
   return place ? { lat: place.lat, lng: place.lng } : null;
 }
 
+/** The page the address form's "Learn more" opens. */
+const CONTACTLESS_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Contactless delivery</title></head>
+<body style="font-family: sans-serif; padding: 16px">
+<h1>Contactless delivery</h1>
+<p>The rider leaves your parcel at your door or with the guard, takes a photo and lets you know.
+Cash on delivery orders are paid before they are dropped.</p>
+</body></html>`;
+
 const places: ShopModule = {
   name: 'places',
+  routes: [
+    { method: 'GET', path: '/faq/contactless', handler: () => ({ html: CONTACTLESS_PAGE }) },
+  ],
   typeDefs: /* GraphQL */ `
     type MapSuggestion {
       name: String

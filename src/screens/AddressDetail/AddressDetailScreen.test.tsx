@@ -365,3 +365,11 @@ it('takes the place handed back by the map and keeps what was typed', async () =
   ]);
   await settle();
 });
+
+it("'Learn more' opens the contactless-delivery page of the shop's web host", async () => {
+  await open();
+  fireEvent.press(screen.getByRole('link', { name: texts.LEARN_MORE }));
+  await waitFor(() => expect(focusedRoute()?.name).toBe('WebView'));
+  expect(focusedRoute()?.params).toEqual({ url: 'https://web.zubo.com.kh/faq/contactless' });
+  await settle();
+});

@@ -16,9 +16,6 @@ export const FOCUS_FIELD = {
 } as const;
 export type FocusField = (typeof FOCUS_FIELD)[keyof typeof FOCUS_FIELD];
 
-/** The media type asked of the image picker. */
-export const MEDIA_TYPE = 'photo';
-
 export const ADDRESS_LABELS = ['HOME', 'WORK', 'SCHOOL', 'OTHER'] as const;
 export type AddressLabel = (typeof ADDRESS_LABELS)[number];
 export const DEFAULT_LABEL: AddressLabel = 'HOME';
