@@ -476,6 +476,9 @@ export const en = {
     LABEL_WORK: 'WORK',
     LABEL_SCHOOL: 'SCHOOL',
     LABEL_OTHER: 'OTHER',
+    SAVE_FAILED: 'Your address could not be saved. Please try again.',
+    TAKE_PHOTO: 'Take a photo',
+    CHOOSE_PHOTO: 'Choose a photo',
   },
   addressMap: {
     SET_DELIVERY_ADDRESS: 'SET DELIVERY ADDRESS',
@@ -484,6 +487,7 @@ export const en = {
   },
   addressSearch: {
     SET_LOCATION_MANUALLY: 'Set location manually on the map',
+    SEARCH_PLACE: 'Search for a place',
   },
   creditCard: {
     SUPPORT_CARD: 'Currently we only support UnionPay card',

@@ -504,6 +504,10 @@ export const km: TranslationTable = {
     LABEL_WORK: 'កន្លែង\u200bធ្វើការ',
     LABEL_SCHOOL: 'សាលា',
     LABEL_OTHER: 'ផ្សេងៗ',
+    SAVE_FAILED:
+      'មិន\u200bអាច\u200bរក្សាទុក\u200bអាសយដ្ឋាន\u200bរបស់\u200bអ្នក\u200bបាន\u200bទេ។ សូម\u200bព្យាយាម\u200bម្តងទៀត។',
+    TAKE_PHOTO: 'ថត\u200bរូប',
+    CHOOSE_PHOTO: 'ជ្រើសរើស\u200bរូបភាព',
   },
   addressMap: {
     SET_DELIVERY_ADDRESS: 'កំណត់\u200bអាសយដ្ឋាន\u200bដឹកជញ្ជូន',
@@ -512,6 +516,7 @@ export const km: TranslationTable = {
   },
   addressSearch: {
     SET_LOCATION_MANUALLY: 'កំណត់\u200bទីតាំង\u200bដោយ\u200bខ្លួនឯង\u200bលើ\u200bផែនទី',
+    SEARCH_PLACE: 'ស្វែងរក\u200bទីកន្លែង',
   },
   creditCard: {
     SUPPORT_CARD: 'បច្ចុប្បន្ន\u200bយើង\u200bទទួល\u200bតែ\u200bកាត UnionPay ប៉ុណ្ណោះ',

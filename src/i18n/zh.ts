@@ -464,6 +464,9 @@ export const zh: TranslationTable = {
     LABEL_WORK: '公司',
     LABEL_SCHOOL: '学校',
     LABEL_OTHER: '其他',
+    SAVE_FAILED: '无法保存您的地址，请重试。',
+    TAKE_PHOTO: '拍照',
+    CHOOSE_PHOTO: '选择照片',
   },
   addressMap: {
     SET_DELIVERY_ADDRESS: '设置收货地址',
@@ -472,6 +475,7 @@ export const zh: TranslationTable = {
   },
   addressSearch: {
     SET_LOCATION_MANUALLY: '在地图上手动设置位置',
+    SEARCH_PLACE: '搜索地点',
   },
   creditCard: {
     SUPPORT_CARD: '目前仅支持银联卡',

@@ -53,9 +53,9 @@ export const stackScreens: StackScreens = {
   UpdateRequireProfile: () =>
     require('@/screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
   Address: () => require('@/screens/Address/AddressScreen').default,
-  AddressDetail: placeholder('AddressDetail'),
-  AddressMap: placeholder('AddressMap'),
-  AddressSearch: placeholder('AddressSearch'),
+  AddressDetail: () => require('@/screens/AddressDetail/AddressDetailScreen').default,
+  AddressMap: () => require('@/screens/AddressMap/AddressMapScreen').default,
+  AddressSearch: () => require('@/screens/AddressSearch/AddressSearchScreen').default,
   Delivery: () => require('@/screens/Delivery/DeliveryScreen').default,
   DeliveryDetail: () => require('@/screens/Delivery/DeliveryDetailScreen').default,
   RateDelivery: () => require('@/screens/Delivery/RateDeliveryScreen').default,

@@ -39,6 +39,13 @@ type Documents = {
     "\n  mutation DeleteAddress($id: Int!) {\n    deleteAddress(id: $id)\n  }\n": typeof types.DeleteAddressDocument,
     "\n  query CustomerAddressList {\n    customerAddressList {\n      id\n      address\n      lat\n      lng\n      default\n      isDropbox\n      label\n      receiver\n      phoneNumber\n      picture\n      note\n      instruction\n    }\n  }\n": typeof types.CustomerAddressListDocument,
     "\n  mutation SetDefaultAddress($id: Int!) {\n    setDefaultAddress(id: $id)\n  }\n": typeof types.SetDefaultAddressDocument,
+    "\n  mutation UploadFile($file: Upload!) {\n    upload(file: $file) {\n      url\n    }\n  }\n": typeof types.UploadFileDocument,
+    "\n  mutation AddAddress($data: CustomerAddressInput) {\n    addAddress(data: $data)\n  }\n": typeof types.AddAddressDocument,
+    "\n  mutation UpdateAddress($id: Int!, $data: CustomerAddressInput) {\n    updateAddress(id: $id, data: $data)\n  }\n": typeof types.UpdateAddressDocument,
+    "\n  query GeocodeAddress($lat: String, $lng: String) {\n    geocodeAddress(lat: $lat, lng: $lng)\n  }\n": typeof types.GeocodeAddressDocument,
+    "\n  query MapSuggestionLatLng($lat: Float, $lng: Float) {\n    mapSuggestionLatLng(lat: $lat, lng: $lng) {\n      name\n    }\n  }\n": typeof types.MapSuggestionLatLngDocument,
+    "\n  query MapSuggestionPlace($keyword: String) {\n    mapSuggestionPlace(keyword: $keyword) {\n      placeId\n      name\n    }\n  }\n": typeof types.MapSuggestionPlaceDocument,
+    "\n  query MapPlaceLocation($placeId: String) {\n    mapPlaceLocation(placeId: $placeId) {\n      lat\n      lng\n    }\n  }\n": typeof types.MapPlaceLocationDocument,
     "\n  query Cart($promoId: Int, $location: Location, $pickupId: Int) {\n    cart(\n      activatedPromoID: $promoId\n      location: $location\n      useDefaultAddress: true\n      pickupId: $pickupId\n    ) {\n      total\n      totalDiscount\n      totalBeforeDiscount\n      deliveryFee\n      address {\n        id\n        address\n        label\n        isDropbox\n        default\n      }\n      groups {\n        items {\n          id\n          productID\n          title\n          price\n          priceBeforeDiscount\n          qty\n          color\n          size\n          picture\n        }\n        deliveryFee\n        description\n        title\n        icon\n      }\n      promo {\n        id\n        name\n        credit\n      }\n    }\n  }\n": typeof types.CartDocument,
     "\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n": typeof types.saveCheckoutOptionDocument,
     "\n  fragment PickupWarehouseFields on Query {\n    warehouseList(allowPickup: true) {\n      id\n      name\n    }\n  }\n": typeof types.PickupWarehouseFieldsFragmentDoc,
@@ -86,6 +93,13 @@ const documents: Documents = {
     "\n  mutation DeleteAddress($id: Int!) {\n    deleteAddress(id: $id)\n  }\n": types.DeleteAddressDocument,
     "\n  query CustomerAddressList {\n    customerAddressList {\n      id\n      address\n      lat\n      lng\n      default\n      isDropbox\n      label\n      receiver\n      phoneNumber\n      picture\n      note\n      instruction\n    }\n  }\n": types.CustomerAddressListDocument,
     "\n  mutation SetDefaultAddress($id: Int!) {\n    setDefaultAddress(id: $id)\n  }\n": types.SetDefaultAddressDocument,
+    "\n  mutation UploadFile($file: Upload!) {\n    upload(file: $file) {\n      url\n    }\n  }\n": types.UploadFileDocument,
+    "\n  mutation AddAddress($data: CustomerAddressInput) {\n    addAddress(data: $data)\n  }\n": types.AddAddressDocument,
+    "\n  mutation UpdateAddress($id: Int!, $data: CustomerAddressInput) {\n    updateAddress(id: $id, data: $data)\n  }\n": types.UpdateAddressDocument,
+    "\n  query GeocodeAddress($lat: String, $lng: String) {\n    geocodeAddress(lat: $lat, lng: $lng)\n  }\n": types.GeocodeAddressDocument,
+    "\n  query MapSuggestionLatLng($lat: Float, $lng: Float) {\n    mapSuggestionLatLng(lat: $lat, lng: $lng) {\n      name\n    }\n  }\n": types.MapSuggestionLatLngDocument,
+    "\n  query MapSuggestionPlace($keyword: String) {\n    mapSuggestionPlace(keyword: $keyword) {\n      placeId\n      name\n    }\n  }\n": types.MapSuggestionPlaceDocument,
+    "\n  query MapPlaceLocation($placeId: String) {\n    mapPlaceLocation(placeId: $placeId) {\n      lat\n      lng\n    }\n  }\n": types.MapPlaceLocationDocument,
     "\n  query Cart($promoId: Int, $location: Location, $pickupId: Int) {\n    cart(\n      activatedPromoID: $promoId\n      location: $location\n      useDefaultAddress: true\n      pickupId: $pickupId\n    ) {\n      total\n      totalDiscount\n      totalBeforeDiscount\n      deliveryFee\n      address {\n        id\n        address\n        label\n        isDropbox\n        default\n      }\n      groups {\n        items {\n          id\n          productID\n          title\n          price\n          priceBeforeDiscount\n          qty\n          color\n          size\n          picture\n        }\n        deliveryFee\n        description\n        title\n        icon\n      }\n      promo {\n        id\n        name\n        credit\n      }\n    }\n  }\n": types.CartDocument,
     "\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n": types.saveCheckoutOptionDocument,
     "\n  fragment PickupWarehouseFields on Query {\n    warehouseList(allowPickup: true) {\n      id\n      name\n    }\n  }\n": types.PickupWarehouseFieldsFragmentDoc,
@@ -222,6 +236,34 @@ export function graphql(source: "\n  query CustomerAddressList {\n    customerAd
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SetDefaultAddress($id: Int!) {\n    setDefaultAddress(id: $id)\n  }\n"): (typeof documents)["\n  mutation SetDefaultAddress($id: Int!) {\n    setDefaultAddress(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UploadFile($file: Upload!) {\n    upload(file: $file) {\n      url\n    }\n  }\n"): (typeof documents)["\n  mutation UploadFile($file: Upload!) {\n    upload(file: $file) {\n      url\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddAddress($data: CustomerAddressInput) {\n    addAddress(data: $data)\n  }\n"): (typeof documents)["\n  mutation AddAddress($data: CustomerAddressInput) {\n    addAddress(data: $data)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateAddress($id: Int!, $data: CustomerAddressInput) {\n    updateAddress(id: $id, data: $data)\n  }\n"): (typeof documents)["\n  mutation UpdateAddress($id: Int!, $data: CustomerAddressInput) {\n    updateAddress(id: $id, data: $data)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GeocodeAddress($lat: String, $lng: String) {\n    geocodeAddress(lat: $lat, lng: $lng)\n  }\n"): (typeof documents)["\n  query GeocodeAddress($lat: String, $lng: String) {\n    geocodeAddress(lat: $lat, lng: $lng)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MapSuggestionLatLng($lat: Float, $lng: Float) {\n    mapSuggestionLatLng(lat: $lat, lng: $lng) {\n      name\n    }\n  }\n"): (typeof documents)["\n  query MapSuggestionLatLng($lat: Float, $lng: Float) {\n    mapSuggestionLatLng(lat: $lat, lng: $lng) {\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MapSuggestionPlace($keyword: String) {\n    mapSuggestionPlace(keyword: $keyword) {\n      placeId\n      name\n    }\n  }\n"): (typeof documents)["\n  query MapSuggestionPlace($keyword: String) {\n    mapSuggestionPlace(keyword: $keyword) {\n      placeId\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MapPlaceLocation($placeId: String) {\n    mapPlaceLocation(placeId: $placeId) {\n      lat\n      lng\n    }\n  }\n"): (typeof documents)["\n  query MapPlaceLocation($placeId: String) {\n    mapPlaceLocation(placeId: $placeId) {\n      lat\n      lng\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
