@@ -9,7 +9,7 @@ import { useAppSetters } from '@/context';
 import { useStrings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
-import { checkoutAmount } from '@/screens/Checkout/checkoutAmount';
+import { checkoutAmount, rememberCheckoutAmount } from '@/screens/Checkout/checkoutAmount';
 import { PaymentStatusSocket } from '@/screens/Checkout/PaymentGateways/PaymentStatusSocket';
 import { useCustomerLinkedPaymentList } from '@/screens/Checkout/paymentQueries';
 import { linkedAccountTitle, readLinkedPaymentList } from '@/screens/Checkout/paymentRecords';
@@ -66,6 +66,8 @@ export function ABALinkScreen({ navigation, route }: RootScreenProps<'ABALink'>)
   );
 
   const onSuccess = useCallback(() => {
+    // That cart is paid: its total is no longer the one a next payment charges.
+    rememberCheckoutAmount(undefined);
     setCart({ total: 0 });
     navigation.navigate(Routes.Success);
   }, [navigation, setCart]);

@@ -8,7 +8,7 @@ import { useAppSetters } from '@/context';
 import { useStrings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
-import { checkoutAmount } from '@/screens/Checkout/checkoutAmount';
+import { checkoutAmount, rememberCheckoutAmount } from '@/screens/Checkout/checkoutAmount';
 import { PaymentStatusSocket } from '@/screens/Checkout/PaymentGateways/PaymentStatusSocket';
 import { ABANoAppView } from './ABANoAppView';
 import { openABAStoreLink, openBankApp } from './bankLinks';
@@ -71,6 +71,8 @@ export function ABAPayScreen({ navigation, route }: RootScreenProps<'ABAPay'>) {
   }, [pass, request]);
 
   const onSuccess = useCallback(() => {
+    // That cart is paid: its total is no longer the one a next payment charges.
+    rememberCheckoutAmount(undefined);
     setCart({ total: 0 });
     navigation.navigate(Routes.Success);
   }, [navigation, setCart]);
