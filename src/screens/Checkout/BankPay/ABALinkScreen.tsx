@@ -55,8 +55,13 @@ export function ABALinkScreen({ navigation, route }: RootScreenProps<'ABALink'>)
         .then(({ data }) => {
           const result = readPaymentRequestResult(data?.requestPayment);
           if (!live.current) return;
-          if (result.legacyNotifyToken) setSocketKey(result.legacyNotifyToken);
-          setPhase('waiting');
+          // Without a key the app would never learn of the payment: say so, rather than spin on.
+          if (!result.legacyNotifyToken) {
+            setPhase('failed');
+          } else {
+            setSocketKey(result.legacyNotifyToken);
+            setPhase('waiting');
+          }
         })
         .catch(() => {
           if (live.current) setPhase('failed');
@@ -76,7 +81,7 @@ export function ABALinkScreen({ navigation, route }: RootScreenProps<'ABALink'>)
   if (phase === 'failed') content = <PaymentError />;
   else if (phase === 'waiting' && socketKey) {
     content = <PaymentStatusSocket wsKey={socketKey} onSuccess={onSuccess} />;
-  } else if (phase === 'waiting' || (linked.loading && !linked.data)) content = <Spinner />;
+  } else if (linked.loading && !linked.data) content = <Spinner />;
   else if (!account) {
     content = (
       <Text style={styles.message} testID="aba-link-not-linked">

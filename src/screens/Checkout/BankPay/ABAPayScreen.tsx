@@ -54,8 +54,13 @@ export function ABAPayScreen({ navigation, route }: RootScreenProps<'ABAPay'>) {
       .then(async ({ data }) => {
         const result = readPaymentRequestResult(data?.requestPayment);
         if (!live.current) return;
-        if (result.legacyNotifyToken) setSocketKey(result.legacyNotifyToken);
-        setPhase('waiting');
+        // Without a key the app would never learn of the payment: say so, rather than spin on.
+        if (!result.legacyNotifyToken) {
+          setPhase('failed');
+        } else {
+          setSocketKey(result.legacyNotifyToken);
+          setPhase('waiting');
+        }
         if (result.deepLink && !(await openBankApp(result.deepLink)) && live.current) {
           setAppOpened(false);
           openABAStoreLink();

@@ -85,10 +85,10 @@ function appClient(): ApolloClient {
   return made.client;
 }
 
-async function open(route: RouteName, params?: object) {
+async function open(route: RouteName, params?: object, client: ApolloClient = appClient()) {
   const view = render(
     <app.AccountHarness
-      client={appClient()}
+      client={client}
       token={MEMBER_TOKEN}
       account={{ id: MEMBER.id, name: MEMBER.name, custname: MEMBER.name }}
       cart={3}
@@ -156,6 +156,8 @@ describe('ABA Pay chosen in the payment-method list', () => {
     ]);
     await shop().receiveBankPayment('aba-1');
     await until(() => stackNames() === 'Home,Payment,ABAPay,Success');
+    await screen.findByTestId('route-Success');
+    await app.stack.settle(300);
     expect(badge()).toBe(0);
     expect(await requests('RequestPayment')).toHaveLength(1);
   });
@@ -176,6 +178,18 @@ describe('ABA Pay chosen in the payment-method list', () => {
       await until(() => openURL.mock.calls.filter(([url]) => url === STORE_PAGE).length === 3);
     },
   );
+
+  it('a reply without a socket key opens the bank app but tells the customer to check the orders', async () => {
+    const { openURL } = bankApp({ installed: true });
+    const { answeringClient } =
+      require('@/testing/apolloClients') as typeof import('@/testing/apolloClients');
+    const client = answeringClient({
+      requestPayment: { deepLink: bankLink('x'), legacyNotifyToken: null },
+    });
+    await open('ABAPay', { start: app.issuePaymentStart() }, client);
+    await screen.findByText("We're sorry!");
+    expect(openURL).toHaveBeenCalledWith(bankLink('x'));
+  });
 
   it('a failed request shows the payment-failure panel, which leads to the orders', async () => {
     bankApp({ installed: true });
@@ -238,6 +252,8 @@ describe('paying from a linked account', () => {
     ]);
     await shop().receiveBankPayment('aba-1');
     await until(() => stackNames() === 'Home,Payment,ABALink,Success');
+    await screen.findByTestId('route-Success');
+    await app.stack.settle(300);
     expect(badge()).toBe(0);
   });
 
