@@ -563,12 +563,19 @@ export const km: TranslationTable = {
   ABAPay: {
     NO_APP_INSTALL: 'មិន\u200bទាន់\u200bបាន\u200bដំឡើង\u200bកម្មវិធី ABA Mobile',
     DOWNLOAD_APP: 'ទាញយក\u200bកម្មវិធី',
+    CONFIRM_PAYMENT: 'បញ្ជាក់\u200bការ\u200bទូទាត់\u200bរបស់\u200bអ្នក',
+    AMOUNT: 'ចំនួន\u200bទឹកប្រាក់',
+    CART_TOTAL: 'សរុប\u200bក្នុង\u200bកន្ត្រក\u200bរបស់\u200bអ្នក',
+    PAY_WITH: 'បង់\u200bជាមួយ',
+    ABA_MOBILE: 'ABA Mobile',
+    PAY: 'បង់\u200bប្រាក់',
   },
   LinkCard: {
     LINKED_ACCOUNT: 'គណនី\u200bដែល\u200bបាន\u200bភ្ជាប់',
     LINK_ABA_ACCOUNT: 'ភ្ជាប់\u200bគណនី ABA',
     EXPIRE_AT: 'ផុតកំណត់',
     REMOVE_MESSAGE: 'តើ\u200bអ្នក\u200bពិតជា\u200bចង់\u200bលុប\u200bគណនី\u200bនេះ\u200bមែនទេ?',
+    NOT_LINKED: 'គណនី\u200bនេះ\u200bលែង\u200bភ្ជាប់\u200bហើយ។',
   },
   // What screen readers say for controls that show no text of their own.
   accessibility: {
@@ -589,5 +596,6 @@ export const km: TranslationTable = {
     OPEN_BANNER: 'បើក\u200bការ\u200bផ្តល់\u200bជូន',
     OPEN_PRODUCT: 'បើក\u200bផលិតផល',
     OPEN_VIDEO: 'បើក\u200bវីដេអូ',
+    REMOVE_ACCOUNT: 'លុប\u200bគណនី',
   },
 };

@@ -520,12 +520,19 @@ export const zh: TranslationTable = {
   ABAPay: {
     NO_APP_INSTALL: '未安装 ABA Mobile 应用',
     DOWNLOAD_APP: '下载应用',
+    CONFIRM_PAYMENT: '确认您的付款',
+    AMOUNT: '金额',
+    CART_TOTAL: '购物车总额',
+    PAY_WITH: '付款方式',
+    ABA_MOBILE: 'ABA Mobile',
+    PAY: '付款',
   },
   LinkCard: {
     LINKED_ACCOUNT: '已绑定账户',
     LINK_ABA_ACCOUNT: '绑定 ABA 账户',
     EXPIRE_AT: '有效期至',
     REMOVE_MESSAGE: '您确定要删除此账户吗？',
+    NOT_LINKED: '此账户已不再绑定。',
   },
   // What screen readers say for controls that show no text of their own.
   accessibility: {
@@ -546,5 +553,6 @@ export const zh: TranslationTable = {
     OPEN_BANNER: '查看优惠',
     OPEN_PRODUCT: '查看商品',
     OPEN_VIDEO: '查看视频',
+    REMOVE_ACCOUNT: '删除账户',
   },
 };

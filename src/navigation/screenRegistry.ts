@@ -79,7 +79,7 @@ export const stackScreens: StackScreens = {
   FeedDetail: () => require('@/screens/Feed/FeedDetailScreen').default,
   Review: () => require('@/screens/Review/ReviewScreen').default,
   StorageUsage: () => require('@/screens/Account/Settings/StorageUsageScreen').StorageUsageScreen,
-  UpdateCreditCard: placeholder('UpdateCreditCard'),
+  UpdateCreditCard: () => require('@/screens/Checkout/BankPay/LinkCardScreen').LinkCardScreen,
   ChangePassword: () =>
     require('@/screens/Account/Settings/ChangePasswordScreen').ChangePasswordScreen,
   UpdateProfile: () => require('@/screens/Account/Profile/UpdateProfileScreen').UpdateProfileScreen,
@@ -88,8 +88,8 @@ export const stackScreens: StackScreens = {
   LookbookDetail: () => require('@/screens/Lookbook/LookbookDetailScreen').LookbookDetailScreen,
   TV: () => require('@/screens/TV/TVScreen').TVScreen,
   TVDetail: () => require('@/screens/TV/TVDetailScreen').TVDetailScreen,
-  ABAPay: placeholder('ABAPay'),
-  ABALink: placeholder('ABALink'),
+  ABAPay: () => require('@/screens/Checkout/BankPay/ABAPayScreen').ABAPayScreen,
+  ABALink: () => require('@/screens/Checkout/BankPay/ABALinkScreen').ABALinkScreen,
 };
 
 export const tabScreens: TabScreens = {

@@ -50,6 +50,9 @@ type Documents = {
     "\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n": typeof types.saveCheckoutOptionDocument,
     "\n  fragment PickupWarehouseFields on Query {\n    warehouseList(allowPickup: true) {\n      id\n      name\n    }\n  }\n": typeof types.PickupWarehouseFieldsFragmentDoc,
     "\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n": typeof types.CategoryCatalogueFieldsFragmentDoc,
+    "\n  mutation RequestPayment {\n    requestPayment(type: ABA_DEEPLINK, useCartAmount: true, autoCheckoutAfterReceive: true) {\n      deepLink\n      legacyNotifyToken\n    }\n  }\n": typeof types.RequestPaymentDocument,
+    "\n  mutation RequestLinkedPayment($id: Int) {\n    requestPayment(\n      type: ABA_AOF\n      useCartAmount: true\n      autoCheckoutAfterReceive: true\n      linkedPaymentId: $id\n    ) {\n      legacyNotifyToken\n    }\n  }\n": typeof types.RequestLinkedPaymentDocument,
+    "\n  subscription PaymentLinkAdded {\n    paymentLinkAdded {\n      id\n      type\n      maskNumber\n      expireAt\n    }\n  }\n": typeof types.PaymentLinkAddedDocument,
     "\n  fragment PaymentOptionListFields on Query {\n    paymentOptionList\n  }\n": typeof types.PaymentOptionListFieldsFragmentDoc,
     "\n  query CustomerLinkedPaymentList {\n    customerLinkedPaymentList {\n      id\n      type\n      maskNumber\n      expireAt\n      icon\n    }\n  }\n": typeof types.CustomerLinkedPaymentListDocument,
     "\n  fragment NewArrivalCategoryListFields on Query {\n    newArrivalCategoryList {\n      id\n      name\n      url\n    }\n  }\n": typeof types.NewArrivalCategoryListFieldsFragmentDoc,
@@ -104,6 +107,9 @@ const documents: Documents = {
     "\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n": types.saveCheckoutOptionDocument,
     "\n  fragment PickupWarehouseFields on Query {\n    warehouseList(allowPickup: true) {\n      id\n      name\n    }\n  }\n": types.PickupWarehouseFieldsFragmentDoc,
     "\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n": types.CategoryCatalogueFieldsFragmentDoc,
+    "\n  mutation RequestPayment {\n    requestPayment(type: ABA_DEEPLINK, useCartAmount: true, autoCheckoutAfterReceive: true) {\n      deepLink\n      legacyNotifyToken\n    }\n  }\n": types.RequestPaymentDocument,
+    "\n  mutation RequestLinkedPayment($id: Int) {\n    requestPayment(\n      type: ABA_AOF\n      useCartAmount: true\n      autoCheckoutAfterReceive: true\n      linkedPaymentId: $id\n    ) {\n      legacyNotifyToken\n    }\n  }\n": types.RequestLinkedPaymentDocument,
+    "\n  subscription PaymentLinkAdded {\n    paymentLinkAdded {\n      id\n      type\n      maskNumber\n      expireAt\n    }\n  }\n": types.PaymentLinkAddedDocument,
     "\n  fragment PaymentOptionListFields on Query {\n    paymentOptionList\n  }\n": types.PaymentOptionListFieldsFragmentDoc,
     "\n  query CustomerLinkedPaymentList {\n    customerLinkedPaymentList {\n      id\n      type\n      maskNumber\n      expireAt\n      icon\n    }\n  }\n": types.CustomerLinkedPaymentListDocument,
     "\n  fragment NewArrivalCategoryListFields on Query {\n    newArrivalCategoryList {\n      id\n      name\n      url\n    }\n  }\n": types.NewArrivalCategoryListFieldsFragmentDoc,
@@ -280,6 +286,18 @@ export function graphql(source: "\n  fragment PickupWarehouseFields on Query {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n"): (typeof documents)["\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RequestPayment {\n    requestPayment(type: ABA_DEEPLINK, useCartAmount: true, autoCheckoutAfterReceive: true) {\n      deepLink\n      legacyNotifyToken\n    }\n  }\n"): (typeof documents)["\n  mutation RequestPayment {\n    requestPayment(type: ABA_DEEPLINK, useCartAmount: true, autoCheckoutAfterReceive: true) {\n      deepLink\n      legacyNotifyToken\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RequestLinkedPayment($id: Int) {\n    requestPayment(\n      type: ABA_AOF\n      useCartAmount: true\n      autoCheckoutAfterReceive: true\n      linkedPaymentId: $id\n    ) {\n      legacyNotifyToken\n    }\n  }\n"): (typeof documents)["\n  mutation RequestLinkedPayment($id: Int) {\n    requestPayment(\n      type: ABA_AOF\n      useCartAmount: true\n      autoCheckoutAfterReceive: true\n      linkedPaymentId: $id\n    ) {\n      legacyNotifyToken\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription PaymentLinkAdded {\n    paymentLinkAdded {\n      id\n      type\n      maskNumber\n      expireAt\n    }\n  }\n"): (typeof documents)["\n  subscription PaymentLinkAdded {\n    paymentLinkAdded {\n      id\n      type\n      maskNumber\n      expireAt\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
