@@ -1,6 +1,6 @@
 /**
- * Orders and deliveries: delivery notes and their detail, an order's detail,
- * the delivery rating and the delivery location confirmation.
+ * Deliveries: delivery notes and their detail (an order's detail is served by
+ * orderHistory), the delivery rating and the delivery location confirmation.
  */
 import { products } from '../catalogue';
 import { UNAUTHORIZED } from '../replies';
@@ -53,31 +53,6 @@ const orders: ShopModule = {
             items: products.slice(0, note.total_items),
             history: [{ status: note.status_label, date: note.create_date }],
             location_confirmed: confirmed.has(note.id),
-          },
-        };
-      },
-    },
-    {
-      method: 'GET',
-      path: '/api/v1/order/:id',
-      handler: (ctx) => {
-        if (!signedIn(ctx)) return UNAUTHORIZED;
-        const id = ctx.params.id ?? '';
-        return {
-          json: {
-            id,
-            total: '24.50',
-            items: products.slice(0, 2),
-            all_history: [
-              {
-                type: 'main',
-                status: 'Shipped',
-                tracking_code: 'ZB123456',
-                date: '2026-12-21',
-                courier: 'Zubo Express',
-              },
-              { type: 'sub', items: [{ status: 'Packed', date: '2026-12-20' }] },
-            ],
           },
         };
       },
