@@ -39,7 +39,9 @@ export function OrderFooter({ count, grandTotal }: { count: number; grandTotal: 
       <OrderDivider />
       <Text style={styles.footerText}>
         {strings.QTY}
-        <Text style={styles.primary}>{count}</Text>
+        <Text style={styles.primary} testID="order-quantity">
+          {count}
+        </Text>
       </Text>
       <Text style={styles.footerText}>
         {strings.orderHistory.TOTAL_AMOUNT}
