@@ -352,9 +352,9 @@ describe('the completed range', () => {
   ]);
 
   it.each(cases)('in %s, year %s, month %s asks for %o', async (language, year, month, range) => {
-    strings.setLanguage(language);
-    await open(shopClient(shop().url, { token: MEMBER_TOKEN, language }));
-    fireEvent.press(tab(strings.orderHistory.COMPLETED_ORDERS));
+    await open(shopClient(shop().url, { token: MEMBER_TOKEN, language }), MEMBER_TOKEN, language);
+    const completed = { en, km, zh }[language].orderHistory.COMPLETED_ORDERS;
+    fireEvent.press(await screen.findByRole('tab', { name: completed }));
     await screen.findByTestId('year-dropdown', {}, { timeout: 5000 });
     if (year) {
       fireEvent.press(screen.getByTestId('year-dropdown'));
@@ -370,7 +370,6 @@ describe('the completed range', () => {
     });
     // The list of that range is shown.
     await screen.findByTestId('order-list', {}, { timeout: 5000 });
-    strings.setLanguage('en');
   });
 
   it.each<[string, number | undefined, string, number, { sdate: string; edate: string }]>([
