@@ -79,12 +79,14 @@ export default function OrderHistoryScreen(_props: RootScreenProps<'OrderHistory
   const summary = summaryQuery.data ? readOrderListSummary(summaryQuery.data) : null;
   if (!summary) {
     // A failed summary offers to try again rather than an empty page.
-    return summaryQuery.error ? (
-      <ConnectionErrorView
-        onTryAgainPress={() => void summaryQuery.refetch().catch(() => undefined)}
-      />
-    ) : (
-      <View style={styles.page} testID="order-history-waiting" />
+    return (
+      <View style={styles.waiting} testID="order-history-waiting">
+        {summaryQuery.error ? (
+          <ConnectionErrorView
+            onTryAgainPress={() => void summaryQuery.refetch().catch(() => undefined)}
+          />
+        ) : null}
+      </View>
     );
   }
 
@@ -160,6 +162,7 @@ export default function OrderHistoryScreen(_props: RootScreenProps<'OrderHistory
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: OrderPalette.Page, padding: 10 },
+  waiting: { flex: 1, backgroundColor: OrderPalette.Page },
   tabs: {
     flexDirection: 'row',
     height: 40,
