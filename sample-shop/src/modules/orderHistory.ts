@@ -329,7 +329,12 @@ function detail(order: OrderSeed, item: ItemSeed, product: SampleProduct | undef
     color: item.color ?? '',
     estimated_received_time:
       estimates.get(item.id) ??
-      (progress >= (item.steps ?? 0) ? 'Received' : daysAfter(order.createdAt, 3).slice(0, 10)),
+      // A failed item is not coming: the shop sends no estimate.
+      (item.failed
+        ? null
+        : progress >= (item.steps ?? 0)
+          ? 'Received'
+          : daysAfter(order.createdAt, 3).slice(0, 10)),
     all_history: item.failed
       ? [
           {

@@ -141,6 +141,13 @@ describe('the order detail', () => {
     expect(focusedRoute()?.params).toEqual({ id: 1 });
   });
 
+  it('a failed item: its reason as the one step, and nothing after the estimate label', async () => {
+    await open(7103);
+    await screen.findByTestId('order-detail', {}, { timeout: 5000 });
+    expect(estimate()).toBe('Estimated received time: ');
+    expect(entries()).toEqual([{ label: 'Out of stock at the supplier', bold: true }]);
+  });
+
   it('a failed first load offers to try again', async () => {
     await shop().fault({ path: '/api/v1/order/7101', mode: 'fail', times: 1 });
     await open(7101);

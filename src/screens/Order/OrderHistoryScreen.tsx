@@ -29,7 +29,7 @@ function OrderTab({ title, count, selected, onPress }: TabProps) {
       onPress={onPress}
       style={[styles.tab, selected && styles.tabSelected]}
     >
-      <Text style={[styles.tabText, selected && styles.tabTextSelected]} numberOfLines={1}>
+      <Text style={[styles.tabText, selected && styles.tabTextSelected]} numberOfLines={2}>
         {title}
       </Text>
       <View style={[styles.badge, selected && styles.badgeSelected]}>
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   tabSelected: { backgroundColor: OrderPalette.Divider },
-  tabText: { fontSize: 13, color: OrderPalette.Text, flexShrink: 1 },
+  tabText: { fontSize: 12, color: OrderPalette.Text, flexShrink: 1, textAlign: 'center' },
   tabTextSelected: { fontWeight: 'bold' },
   badge: {
     minWidth: 20,
