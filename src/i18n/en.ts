@@ -410,6 +410,7 @@ export const en = {
     OKAY: 'Okay',
     GOOD: 'Good',
     GREAT: 'Great',
+    RATE_FAILED: 'Your rating could not be sent. Please try again.',
   },
   qr: {
     TOO_LONG: 'It is too long.',
@@ -438,6 +439,7 @@ export const en = {
     EMPTY_TITLE: "You don't have any address.",
     EMPTY_TEXT: 'Please click on Add new address to add one.',
     REMOVE_MESSAGE: 'Are you sure you want to remove?',
+    EDIT_ADDRESS: 'Edit address',
   },
   addressDetail: {
     ENABLE_LOCATION: 'Please enable your location service to get your current location.',

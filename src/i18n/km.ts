@@ -432,6 +432,8 @@ export const km: TranslationTable = {
     OKAY: 'ធម្មតា',
     GOOD: 'ល្អ',
     GREAT: 'ល្អ\u200bណាស់',
+    RATE_FAILED:
+      'មិន\u200bអាច\u200bផ្ញើ\u200bការ\u200bវាយ\u200bតម្លៃ\u200bរបស់\u200bអ្នក\u200bបាន\u200bទេ។ សូម\u200bព្យាយាម\u200bម្តង\u200bទៀត។',
   },
   qr: {
     TOO_LONG: 'វា\u200bវែង\u200bពេក។',
@@ -462,6 +464,7 @@ export const km: TranslationTable = {
     EMPTY_TITLE: 'អ្នក\u200bមិនទាន់\u200bមាន\u200bអាសយដ្ឋាន\u200bទេ។',
     EMPTY_TEXT: 'សូម\u200bចុច "បន្ថែម\u200bអាសយដ្ឋាន\u200bថ្មី" ដើម្បី\u200bបន្ថែម។',
     REMOVE_MESSAGE: 'តើ\u200bអ្នក\u200bពិតជា\u200bចង់\u200bលុប\u200bមែនទេ?',
+    EDIT_ADDRESS: 'កែ\u200bអាសយដ្ឋាន',
   },
   addressDetail: {
     ENABLE_LOCATION:

@@ -401,6 +401,7 @@ export const zh: TranslationTable = {
     OKAY: '一般',
     GOOD: '好',
     GREAT: '很好',
+    RATE_FAILED: '您的评价未能发送，请重试。',
   },
   qr: {
     TOO_LONG: '内容过长。',
@@ -429,6 +430,7 @@ export const zh: TranslationTable = {
     EMPTY_TITLE: '您还没有地址。',
     EMPTY_TEXT: '请点击“添加新地址”来添加。',
     REMOVE_MESSAGE: '您确定要删除吗？',
+    EDIT_ADDRESS: '编辑地址',
   },
   addressDetail: {
     ENABLE_LOCATION: '请开启定位服务以获取您当前的位置。',
