@@ -2,7 +2,7 @@
  * Deliveries: delivery notes and their detail (an order's detail is served by
  * orderHistory), the delivery rating and the delivery location confirmation.
  */
-import { productById, products, productTarget, type SampleProduct } from '../catalogue';
+import { productById, productTarget, type SampleProduct } from '../catalogue';
 import { UNAUTHORIZED } from '../replies';
 import { accountForToken } from '../state';
 import type { RequestContext, RouteReply, ShopModule } from '../types';
