@@ -99,7 +99,7 @@ test.each([
   ['Payment', 'PAYMENT METHODS', { back: true, searchAndCart: false }, 'payment-screen'],
   ['UpdateCreditCard', 'PAYMENT METHODS', { back: true, searchAndCart: false }, 'linked-accounts'],
   ['Cart', 'CART', { back: true, searchAndCart: true }, 'cart-screen'],
-  ['OrderHistory', '', { back: true, searchAndCart: true }, null],
+  ['OrderHistory', '', { back: true, searchAndCart: true }, 'order-history-waiting'],
 ] as const)('%s shows the title "%s" and its buttons', async (name, title, buttons, shown) => {
   await mount();
   await open(name);

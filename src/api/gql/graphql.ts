@@ -144,10 +144,45 @@ export type CustomerAddressInput = {
   receiver?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CustomerOrder = {
+  __typename?: 'CustomerOrder';
+  createdAt?: Maybe<Scalars['String']['output']>;
+  grandTotal?: Maybe<Scalars['String']['output']>;
+  items?: Maybe<Array<Maybe<CustomerOrderItem>>>;
+  status?: Maybe<Scalars['String']['output']>;
+  uuid?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerOrderItem = {
+  __typename?: 'CustomerOrderItem';
+  cancellable?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  isUnsuccessful?: Maybe<Scalars['Boolean']['output']>;
+  price?: Maybe<Scalars['String']['output']>;
+  priceBeforeDiscount?: Maybe<Scalars['String']['output']>;
+  sku?: Maybe<OrderSku>;
+  status?: Maybe<Scalars['String']['output']>;
+  tracking?: Maybe<OrderTracking>;
+  trackingLink?: Maybe<Scalars['String']['output']>;
+  unsucessfulReason?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerOrderListSummary = {
+  __typename?: 'CustomerOrderListSummary';
+  completed?: Maybe<Scalars['Int']['output']>;
+  groupByMonth?: Maybe<Array<Maybe<OrderMonthGroup>>>;
+  ongoing?: Maybe<Scalars['Int']['output']>;
+};
+
 export type CustomerProfileInput = {
   dateOfBirth?: InputMaybe<Scalars['String']['input']>;
   gender?: InputMaybe<Scalars['String']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CustomerReviewRef = {
+  __typename?: 'CustomerReviewRef';
+  id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Location = {
@@ -205,6 +240,7 @@ export type Mutation = {
   addWishList?: Maybe<Scalars['Boolean']['output']>;
   checkout?: Maybe<Scalars['JSON']['output']>;
   deleteAddress?: Maybe<Scalars['Boolean']['output']>;
+  deleteCustomerOrderItem?: Maybe<Scalars['JSON']['output']>;
   joinLuckyDraw?: Maybe<Scalars['JSON']['output']>;
   likeFeed?: Maybe<Scalars['JSON']['output']>;
   markProductReviewHelpful?: Maybe<Scalars['Boolean']['output']>;
@@ -253,6 +289,11 @@ export type MutationcheckoutArgs = {
 
 
 export type MutationdeleteAddressArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationdeleteCustomerOrderItemArgs = {
   id: Scalars['Int']['input'];
 };
 
@@ -349,6 +390,51 @@ export type NewArrivalCategory = {
   id: Scalars['Int']['output'];
   name: Scalars['String']['output'];
   url: Scalars['String']['output'];
+};
+
+export type OrderMonthGroup = {
+  __typename?: 'OrderMonthGroup';
+  completed?: Maybe<Scalars['Int']['output']>;
+  count?: Maybe<Scalars['Int']['output']>;
+  month?: Maybe<Scalars['Int']['output']>;
+  monthName?: Maybe<Scalars['String']['output']>;
+  year?: Maybe<Scalars['Int']['output']>;
+};
+
+export type OrderProduct = {
+  __typename?: 'OrderProduct';
+  currentCustomerReview?: Maybe<CustomerReviewRef>;
+  id?: Maybe<Scalars['Int']['output']>;
+  thumbnail?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type OrderProductthumbnailArgs = {
+  height?: InputMaybe<Scalars['Int']['input']>;
+  width?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type OrderSku = {
+  __typename?: 'OrderSku';
+  id?: Maybe<Scalars['Int']['output']>;
+  option1?: Maybe<Scalars['String']['output']>;
+  option2?: Maybe<Scalars['String']['output']>;
+  product?: Maybe<OrderProduct>;
+};
+
+export type OrderTracking = {
+  __typename?: 'OrderTracking';
+  items?: Maybe<Array<Maybe<OrderTrackingStep>>>;
+  progress?: Maybe<Scalars['Int']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+};
+
+export type OrderTrackingStep = {
+  __typename?: 'OrderTrackingStep';
+  at?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  success?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type PaymentLink = {
@@ -480,6 +566,8 @@ export type Query = {
   categoryCatalogue: Array<CategoryCatalogueEntry>;
   customerAddressList?: Maybe<Array<Maybe<CustomerAddress>>>;
   customerLinkedPaymentList?: Maybe<Array<Maybe<PaymentLink>>>;
+  customerOrderList?: Maybe<Array<Maybe<CustomerOrder>>>;
+  customerOrderListSummary?: Maybe<CustomerOrderListSummary>;
   displayProduct?: Maybe<ProductDetail>;
   displayProductMediaList?: Maybe<Array<Maybe<ProductMediaItem>>>;
   displayProductOption?: Maybe<ProductOption>;
@@ -515,6 +603,14 @@ export type QuerycartArgs = {
   location?: InputMaybe<Location>;
   pickupId?: InputMaybe<Scalars['Int']['input']>;
   useDefaultAddress?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QuerycustomerOrderListArgs = {
+  completed?: InputMaybe<Scalars['Boolean']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderDate?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
 
@@ -967,6 +1063,31 @@ export type CustomerLinkedPaymentListQuery = { __typename?: 'Query', customerLin
 
 export type NewArrivalCategoryListFieldsFragment = { __typename?: 'Query', newArrivalCategoryList: Array<{ __typename?: 'NewArrivalCategory', id: number, name: string, url: string }> };
 
+export type CustomerOrderListSummaryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CustomerOrderListSummaryQuery = { __typename?: 'Query', customerOrderListSummary?: { __typename?: 'CustomerOrderListSummary', completed?: number | null, ongoing?: number | null, groupByMonth?: Array<{ __typename?: 'OrderMonthGroup', year?: number | null, month?: number | null, count?: number | null, monthName?: string | null, completed?: number | null } | null> | null } | null };
+
+export type OngoingCustomerOrderListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type OngoingCustomerOrderListQuery = { __typename?: 'Query', customerOrderList?: Array<{ __typename?: 'CustomerOrder', uuid?: string | null, grandTotal?: string | null, status?: string | null, createdAt?: string | null, items?: Array<{ __typename?: 'CustomerOrderItem', isUnsuccessful?: boolean | null, unsucessfulReason?: string | null, trackingLink?: string | null, price?: string | null, priceBeforeDiscount?: string | null, status?: string | null, id?: number | null, cancellable?: boolean | null, sku?: { __typename?: 'OrderSku', id?: number | null, option1?: string | null, option2?: string | null, product?: { __typename?: 'OrderProduct', title?: string | null, id?: number | null, thumbnail?: string | null } | null } | null, tracking?: { __typename?: 'OrderTracking', total?: number | null, progress?: number | null, items?: Array<{ __typename?: 'OrderTrackingStep', description?: string | null, at?: string | null, success?: boolean | null } | null> | null } | null } | null> | null } | null> | null };
+
+export type CompletedCustomerOrderListQueryVariables = Exact<{
+  sdate?: InputMaybe<Scalars['String']['input']>;
+  edate?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CompletedCustomerOrderListQuery = { __typename?: 'Query', customerOrderList?: Array<{ __typename?: 'CustomerOrder', uuid?: string | null, grandTotal?: string | null, status?: string | null, createdAt?: string | null, items?: Array<{ __typename?: 'CustomerOrderItem', isUnsuccessful?: boolean | null, unsucessfulReason?: string | null, trackingLink?: string | null, price?: string | null, priceBeforeDiscount?: string | null, status?: string | null, id?: number | null, cancellable?: boolean | null, sku?: { __typename?: 'OrderSku', id?: number | null, option1?: string | null, option2?: string | null, product?: { __typename?: 'OrderProduct', title?: string | null, id?: number | null, thumbnail?: string | null, currentCustomerReview?: { __typename?: 'CustomerReviewRef', id?: number | null } | null } | null } | null, tracking?: { __typename?: 'OrderTracking', total?: number | null, progress?: number | null, items?: Array<{ __typename?: 'OrderTrackingStep', description?: string | null, at?: string | null, success?: boolean | null } | null> | null } | null } | null> | null } | null> | null };
+
+export type deleteCustomerOrderItemMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type deleteCustomerOrderItemMutation = { __typename?: 'Mutation', deleteCustomerOrderItem?: unknown | null };
+
 export type addWishListMutationVariables = Exact<{
   productId: Scalars['Int']['input'];
 }>;
@@ -1104,6 +1225,10 @@ export const RequestPaymentDocument = {"kind":"Document","definitions":[{"kind":
 export const RequestLinkedPaymentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RequestLinkedPayment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestPayment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"ABA_AOF"}},{"kind":"Argument","name":{"kind":"Name","value":"useCartAmount"},"value":{"kind":"BooleanValue","value":true}},{"kind":"Argument","name":{"kind":"Name","value":"autoCheckoutAfterReceive"},"value":{"kind":"BooleanValue","value":true}},{"kind":"Argument","name":{"kind":"Name","value":"linkedPaymentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"legacyNotifyToken"}}]}}]}}]} as unknown as DocumentNode<RequestLinkedPaymentMutation, RequestLinkedPaymentMutationVariables>;
 export const PaymentLinkAddedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"PaymentLinkAdded"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentLinkAdded"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"maskNumber"}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}}]}}]}}]} as unknown as DocumentNode<PaymentLinkAddedSubscription, PaymentLinkAddedSubscriptionVariables>;
 export const CustomerLinkedPaymentListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CustomerLinkedPaymentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerLinkedPaymentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"maskNumber"}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}}]}}]}}]} as unknown as DocumentNode<CustomerLinkedPaymentListQuery, CustomerLinkedPaymentListQueryVariables>;
+export const CustomerOrderListSummaryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CustomerOrderListSummary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerOrderListSummary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"completed"}},{"kind":"Field","name":{"kind":"Name","value":"ongoing"}},{"kind":"Field","name":{"kind":"Name","value":"groupByMonth"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"month"}},{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"monthName"}},{"kind":"Field","name":{"kind":"Name","value":"completed"}}]}}]}}]}}]} as unknown as DocumentNode<CustomerOrderListSummaryQuery, CustomerOrderListSummaryQueryVariables>;
+export const OngoingCustomerOrderListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"OngoingCustomerOrderList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerOrderList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"completed"},"value":{"kind":"BooleanValue","value":false}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"1000"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"grandTotal"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isUnsuccessful"}},{"kind":"Field","name":{"kind":"Name","value":"unsucessfulReason"}},{"kind":"Field","name":{"kind":"Name","value":"trackingLink"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"sku"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"product"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"width"},"value":{"kind":"IntValue","value":"200"}},{"kind":"Argument","name":{"kind":"Name","value":"height"},"value":{"kind":"IntValue","value":"200"}}]}]}},{"kind":"Field","name":{"kind":"Name","value":"option1"}},{"kind":"Field","name":{"kind":"Name","value":"option2"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tracking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"progress"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"at"}},{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"cancellable"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode<OngoingCustomerOrderListQuery, OngoingCustomerOrderListQueryVariables>;
+export const CompletedCustomerOrderListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CompletedCustomerOrderList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sdate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"edate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerOrderList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"completed"},"value":{"kind":"BooleanValue","value":true}},{"kind":"Argument","name":{"kind":"Name","value":"orderDate"},"value":{"kind":"ListValue","values":[{"kind":"Variable","name":{"kind":"Name","value":"sdate"}},{"kind":"Variable","name":{"kind":"Name","value":"edate"}}]}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"1000"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"grandTotal"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isUnsuccessful"}},{"kind":"Field","name":{"kind":"Name","value":"unsucessfulReason"}},{"kind":"Field","name":{"kind":"Name","value":"trackingLink"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"sku"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"product"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"width"},"value":{"kind":"IntValue","value":"200"}},{"kind":"Argument","name":{"kind":"Name","value":"height"},"value":{"kind":"IntValue","value":"200"}}]},{"kind":"Field","name":{"kind":"Name","value":"currentCustomerReview"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"option1"}},{"kind":"Field","name":{"kind":"Name","value":"option2"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tracking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"progress"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"at"}},{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"cancellable"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode<CompletedCustomerOrderListQuery, CompletedCustomerOrderListQueryVariables>;
+export const deleteCustomerOrderItemDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteCustomerOrderItem"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteCustomerOrderItem"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<deleteCustomerOrderItemMutation, deleteCustomerOrderItemMutationVariables>;
 export const addWishListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addWishList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"productId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addWishList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"productId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"productId"}}}]}]}}]} as unknown as DocumentNode<addWishListMutation, addWishListMutationVariables>;
 export const removeWishListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeWishList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"productId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeWishList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"productId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"productId"}}}]}]}}]} as unknown as DocumentNode<removeWishListMutation, removeWishListMutationVariables>;
 export const displayProductOptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"displayProductOption"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayProductOption"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"defaultColor"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSize"}},{"kind":"Field","name":{"kind":"Name","value":"showColor"}},{"kind":"Field","name":{"kind":"Name","value":"showSize"}},{"kind":"Field","name":{"kind":"Name","value":"colorList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"colorCode"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"sizeList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"colorCode"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"qty"}},{"kind":"Field","name":{"kind":"Name","value":"actualQty"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"sizeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sizeStandard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"remoteStock"}}]}}]}}]} as unknown as DocumentNode<displayProductOptionQuery, displayProductOptionQueryVariables>;
