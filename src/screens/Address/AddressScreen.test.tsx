@@ -3,13 +3,14 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { MEMBER, MEMBER_TOKEN, NEW_MEMBER, NEW_MEMBER_TOKEN } from '../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
-import type { JournalEntry } from '../../../sample-shop/src/types';
 import type { AccountRecord } from '@/api/rest';
 import { strings } from '@/i18n';
 import { shopClient } from '@/testing/apolloClients';
 import { expectAccessiblePressables } from '@/testing/accessibility';
 import { focusedRoute, resetNavigation, RouteProbe, settle } from '@/testing/TestStack';
 import { AccountHarness } from '@/screens/Account/testing/AccountHarness';
+import { until } from '@/testing/until';
+import { operationsOf, variablesOf } from '@/testing/shopJournal';
 import { AddressScreen } from './AddressScreen';
 
 const shop = setUpSampleShop();
@@ -42,26 +43,7 @@ async function openBook(token = MEMBER_TOKEN, account = MEMBER) {
   await screen.findByText('ADDRESSES AVAILABLE', {}, { timeout: 5000 });
 }
 
-/** Waits inside act until the check passes, so replies landing meanwhile are drawn. */
-async function until(check: () => boolean | Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    let done = false;
-    await act(async () => {
-      done = await check();
-      if (!done) await new Promise((r) => setTimeout(r, 20));
-    });
-    if (done) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-  }
-}
-
-async function operations(name: string): Promise<JournalEntry[]> {
-  return (await shop().journal()).filter((e) => e.operationName === name);
-}
-
-const variablesOf = (entry: JournalEntry | undefined) =>
-  (entry?.body as { variables?: unknown } | undefined)?.variables;
+const operations = operationsOf(shop);
 
 const card = (id: number) => within(screen.getByTestId(`address-${id}`));
 const shownIds = () =>

@@ -4,7 +4,6 @@ import { Alert, Image } from 'react-native';
 
 import { GUEST_TOKEN, MEMBER, MEMBER_TOKEN } from '../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../sample-shop/src/testing';
-import type { JournalEntry } from '../../../sample-shop/src/types';
 import { ApiClient } from '@/api/ApiClient';
 import { Icons } from '@/components/Icons';
 import { fetchWithTimeout } from '@/api/fetchWithTimeout';
@@ -15,6 +14,8 @@ import type { RouteName } from '@/navigation/routes';
 import { answeringClient, shopClient } from '@/testing/apolloClients';
 import { focusedRoute, resetNavigation, RouteProbe, settle, stackNames } from '@/testing/TestStack';
 import { AccountHarness } from '@/screens/Account/testing/AccountHarness';
+import { until } from '@/testing/until';
+import { operationsOf } from '@/testing/shopJournal';
 import { isPaymentStartLive, takePaymentStart } from './BankPay/paymentStart';
 import { linkedAccountTitle } from './paymentRecords';
 import { PaymentScreen } from './PaymentScreen';
@@ -78,22 +79,7 @@ function appState(): { cart: number; checkout: boolean } {
   return JSON.parse(String(screen.getByTestId('app-state').props.children)) as never;
 }
 
-async function until(check: () => boolean | Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    let done = false;
-    await act(async () => {
-      done = await check();
-      if (!done) await new Promise((r) => setTimeout(r, 20));
-    });
-    if (done) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-  }
-}
-
-async function operations(name: string): Promise<JournalEntry[]> {
-  return (await shop().journal()).filter((e) => e.operationName === name);
-}
+const operations = operationsOf(shop);
 
 async function listShown() {
   await screen.findByTestId('payment-methods', {}, { timeout: 5000 });

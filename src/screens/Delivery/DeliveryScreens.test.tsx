@@ -12,6 +12,7 @@ import type { RouteName } from '@/navigation/routes';
 import { expectAccessiblePressables } from '@/testing/accessibility';
 import { pointRestAt, renderRestScreen, routeOpened } from '@/testing/RestScreenHarness';
 import { resetNavigation, settle, stackNames, stackRoutes } from '@/testing/TestStack';
+import { until as waitUntil } from '@/testing/until';
 import { DeliveryDetailScreen } from './DeliveryDetailScreen';
 import { DeliveryScreen } from './DeliveryScreen';
 import { NoteConfirmScreen } from './NoteConfirmScreen';
@@ -31,6 +32,8 @@ const loc = jest.mocked(Location);
 const shop = setUpSampleShop();
 const saved = { timeout: ApiClient.defaults.timeout };
 const SLOW = 8000;
+/** The notes' replies can be slow: every wait here gets the longer time. */
+const until = (check: () => boolean | Promise<boolean>) => waitUntil(check, SLOW);
 
 beforeAll(() => {
   strings.setLanguage('en');
@@ -89,20 +92,6 @@ function lastAlert(): [string | undefined, string | undefined] {
 function pressAlertButton(index = 0) {
   const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[];
   act(() => buttons[index]!.onPress?.());
-}
-
-/** Waits inside act until the check passes, so replies landing meanwhile are drawn. */
-async function until(check: () => boolean | Promise<boolean>, timeout = SLOW) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    let done = false;
-    await act(async () => {
-      done = await check();
-      if (!done) await new Promise((r) => setTimeout(r, 20));
-    });
-    if (done) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-  }
 }
 
 function historyTitles(): string[] {

@@ -7,6 +7,7 @@ import { strings } from '@/i18n';
 import { expectAccessiblePressables } from '@/testing/accessibility';
 import { pointRestAt, renderRestScreen, routeOpened } from '@/testing/RestScreenHarness';
 import { focusedRoute, settle } from '@/testing/TestStack';
+import { until } from '@/testing/until';
 import { readOrderDetailReply } from './orderDetailRecord';
 import OrderDetailScreen from './OrderDetailScreen';
 import { OrderPalette } from './orderTheme';
@@ -25,19 +26,6 @@ async function open(id: number | string) {
     screens: { OrderDetail: OrderDetailScreen },
     probes: ['Product', 'WebView'],
   });
-}
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    let done = false;
-    await act(async () => {
-      done = await check();
-      if (!done) await new Promise((r) => setTimeout(r, 20));
-    });
-    if (done) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-  }
 }
 
 /** The sample shop's test control of an item's detail: its estimated time, and holding its next reply back. */

@@ -15,6 +15,7 @@ import { expectAccessiblePressables } from '@/testing/accessibility';
 import { answeringClient, shopClient } from '@/testing/apolloClients';
 import { focusedRoute, resetNavigation, RouteProbe, settle } from '@/testing/TestStack';
 import { AccountHarness } from '@/screens/Account/testing/AccountHarness';
+import { until } from '@/testing/until';
 import { completedRange, monthNumber } from './completedRange';
 import OrderHistoryScreen from './OrderHistoryScreen';
 
@@ -53,19 +54,6 @@ async function open(client: ApolloClient, token = MEMBER_TOKEN, language: Langua
     />,
   );
   await screen.findByTestId('order-history', {}, { timeout: 8000 });
-}
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    let done = false;
-    await act(async () => {
-      done = await check();
-      if (!done) await new Promise((r) => setTimeout(r, 20));
-    });
-    if (done) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-  }
 }
 
 /** The variables of every order list the shop was asked for, oldest first. */

@@ -11,6 +11,7 @@ import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
 import { ProductHarness } from './testing/ProductHarness';
 import { expectAccessiblePressables } from '@/testing/accessibility';
+import { variablesOf } from '@/testing/shopJournal';
 
 const GUEST = 'guest-token-1';
 const MEMBER = 'member-token-1';
@@ -43,10 +44,6 @@ async function pageShown() {
 
 async function adds(): Promise<JournalEntry[]> {
   return (await shop().journal()).filter((e) => e.operationName === 'addCartItem');
-}
-
-function variablesOf(entry: JournalEntry | undefined): unknown {
-  return (entry?.body as { variables?: unknown } | undefined)?.variables;
 }
 
 async function openSheet(button: 'add-to-cart' | 'buy-now' | 'color-size-opener') {

@@ -10,7 +10,6 @@ import {
   NEW_MEMBER_TOKEN,
 } from '../../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
-import type { JournalEntry } from '../../../../sample-shop/src/types';
 import { GET_CUSTOMER } from '@/api/graphql/queries';
 import { strings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
@@ -19,6 +18,7 @@ import { expectAccessiblePressables } from '@/testing/accessibility';
 import { focusedRoute, resetNavigation, settle } from '@/testing/TestStack';
 import { AccountHarness } from '@/screens/Account/testing/AccountHarness';
 import { until } from '@/screens/Account/testing/until';
+import { operationsOf } from '@/testing/shopJournal';
 import { JOIN_FAILED, LOAD_FAILED, LuckyDrawDetailScreen } from './LuckyDrawDetailScreen';
 import { LuckyDrawListScreen } from './LuckyDrawListScreen';
 import { longDate, luckyDrawStatus, readLuckyDrawRecord, statusButton } from './luckyDrawRecord';
@@ -66,9 +66,7 @@ const detail = (id: number | string) => ({
   params: { luckyDrawId: id },
 });
 
-async function operations(name: string): Promise<JournalEntry[]> {
-  return (await shop().journal()).filter((e) => e.operationName === name);
-}
+const operations = operationsOf(shop);
 
 const onRoute = async (name: string) => {
   await until(() => focusedRoute()?.name === name);

@@ -4,7 +4,6 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { GUEST_TOKEN, MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
-import type { JournalEntry } from '../../../../sample-shop/src/types';
 import { ApiClient } from '@/api/ApiClient';
 import type { AccountRecord } from '@/api/rest';
 import { strings } from '@/i18n';
@@ -14,6 +13,8 @@ import { shopClient } from '@/testing/apolloClients';
 import { focusedRoute, resetNavigation, RouteProbe, settle } from '@/testing/TestStack';
 import { AccountHarness } from '@/screens/Account/testing/AccountHarness';
 import { expectAccessiblePressables } from '@/testing/accessibility';
+import { until } from '@/testing/until';
+import { operationsOf, variablesOf } from '@/testing/shopJournal';
 import { CartScreen } from './CartScreen';
 import { CART_POSITION_OPTIONS } from './useCartLocation';
 
@@ -84,27 +85,7 @@ function badge(): number {
     .cart;
 }
 
-/** Waits inside act until the check passes, so replies landing meanwhile are drawn. */
-async function until(check: () => boolean | Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    let done = false;
-    await act(async () => {
-      done = await check();
-      if (!done) await new Promise((r) => setTimeout(r, 20));
-    });
-    if (done) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-  }
-}
-
-async function operations(name: string): Promise<JournalEntry[]> {
-  return (await shop().journal()).filter((e) => e.operationName === name);
-}
-
-function variablesOf(entry: JournalEntry | undefined): unknown {
-  return (entry?.body as { variables?: unknown } | undefined)?.variables;
-}
+const operations = operationsOf(shop);
 
 async function cartShown() {
   await screen.findByTestId('cart-panel', {}, { timeout: 5000 });

@@ -8,6 +8,8 @@ import { MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
 import type { RouteName } from '@/navigation/routes';
 import { expectAccessiblePressables } from '@/testing/accessibility';
+import { operationsOf } from '@/testing/shopJournal';
+import { until } from '@/testing/until';
 
 type Harness = typeof import('@/screens/Account/testing/AccountHarness');
 type Stack = typeof import('@/testing/TestStack');
@@ -100,24 +102,10 @@ async function open(route: RouteName, params?: object, client: ApolloClient = ap
   return view;
 }
 
-async function until(check: () => boolean | Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    let done = false;
-    await act(async () => {
-      done = await check();
-      if (!done) await new Promise((r) => setTimeout(r, 25));
-    });
-    if (done) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-  }
-}
-
 const badge = () =>
   (JSON.parse(String(screen.getByTestId('app-state').props.children)) as { cart: number }).cart;
 const stackNames = () => app.stack.stackNames().join();
-const requests = async (name: string) =>
-  (await shop().journal()).filter((e) => e.operationName === name);
+const requests = operationsOf(shop);
 const payButton = () => screen.getByRole('button', { name: 'Pay' });
 
 /** The bank app is installed (or not), answered through the phone's link check. */

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
 import type { RouteName } from '@/navigation/routes';
+import { until } from '@/testing/until';
 
 type Harness = typeof import('@/screens/Account/testing/AccountHarness');
 type Stack = typeof import('@/testing/TestStack');
@@ -67,19 +68,6 @@ async function open(route: RouteName) {
   );
   await screen.findByTestId('app-state');
   return view;
-}
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    let done = false;
-    await act(async () => {
-      done = await check();
-      if (!done) await new Promise((r) => setTimeout(r, 25));
-    });
-    if (done) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-  }
 }
 
 const webView = (): ReactTestInstance =>

@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { setUpSampleShop } from '../../../../sample-shop/src/testing';
+import { until } from '@/testing/until';
 
 type Socket = typeof import('./PaymentStatusSocket');
 
@@ -19,19 +20,6 @@ afterAll(() => {
 });
 
 const KEY = 'payway-1001';
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    let done = false;
-    await act(async () => {
-      done = await check();
-      if (!done) await new Promise((r) => setTimeout(r, 25));
-    });
-    if (done) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-  }
-}
 
 /** Lets sockets and timers run for a while, for checks that something did NOT happen. */
 const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
