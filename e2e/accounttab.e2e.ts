@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { VIP_SAVING_COST } from '../sample-shop/src/modules/membership';
 import { GUEST_TOKEN, MEMBER_TOKEN, SAVER } from '../sample-shop/src/state';
-import { browserSuite, waitForTabBar } from './harness';
+import { browserSuite, picturesLoaded, waitForTabBar } from './harness';
 
 const e2e = browserSuite();
 
@@ -14,7 +14,7 @@ describe('the Account tab', () => {
     await page.getByTestId('tab_Account').click();
     const signIn = page.getByRole('button', { name: 'SIGN IN' });
     await signIn.waitFor({ timeout: 10000 });
-    await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+    await picturesLoaded(page);
     await page.screenshot({ path: '/tmp/e2e-accounttab-guest.png' });
     await signIn.click();
 
@@ -67,7 +67,7 @@ describe('the Account tab', () => {
     await page.getByTestId('tab_Account').click();
     await page.getByTestId('account-name').waitFor({ timeout: 10000 });
     await page.getByText('សមតុល្យរបស់អ្នក').waitFor({ timeout: 10000 });
-    await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+    await picturesLoaded(page);
     await page.screenshot({ path: '/tmp/e2e-accounttab-km.png' });
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1500);

@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 import { MEMBER_TOKEN } from '../sample-shop/src/state';
 import { km } from '../src/i18n/km';
 import { km as accountKm } from '../src/screens/Account/kit/AccountStrings';
-import { browserSuite, waitForJournal, waitForTabBar } from './harness';
+import { fee, openSheet } from './cartSheet';
+import {
+  browserSuite,
+  picturesLoaded,
+  variablesOf,
+  waitForJournal,
+  waitForTabBar,
+} from './harness';
 
 const e2e = browserSuite();
 const SHOTS = '/tmp';
@@ -14,25 +21,10 @@ const SHOTS = '/tmp';
 const FAR = 'Borey Peng Huoth, Chbar Ampov, Phnom Penh';
 const WAREHOUSE = 'Zubo Warehouse, Street 598, Russey Keo';
 
-const variablesOf = (entry: { body: unknown } | undefined) =>
-  (entry?.body as { variables?: unknown } | undefined)?.variables;
-
 async function openCart(page: Page): Promise<void> {
   await waitForTabBar(page);
   await page.getByTestId('header_cart').first().click();
   await page.getByTestId('cart-panel').waitFor({ state: 'visible', timeout: 30000 });
-}
-
-async function fee(page: Page, text: string): Promise<void> {
-  await page
-    .getByTestId('cart-delivery-fee')
-    .filter({ hasText: text, visible: true })
-    .waitFor({ timeout: 15000 });
-}
-
-async function openSheet(page: Page): Promise<void> {
-  await page.getByTestId('cart-delivery-open').click();
-  await page.getByTestId('address-picker').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 async function cartsAsked(count: number) {
@@ -54,7 +46,7 @@ describe('pickup or delivery', () => {
 
     await openSheet(page);
     await page.getByText('STORE PICKUP').waitFor();
-    await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+    await picturesLoaded(page);
     await page.screenshot({ path: `${SHOTS}/e2e-delivery-sheet.png` });
     await page.getByRole('button', { name: FAR, exact: true }).click();
     await page.getByTestId('address-picker').waitFor({ state: 'hidden', timeout: 15000 });
@@ -90,7 +82,7 @@ describe('pickup or delivery', () => {
     await openSheet(page);
     await page.getByText(km.cart.YOUR_ADDRESSES).waitFor();
     await page.getByText(km.cart.STORE_PICKUP).waitFor();
-    await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+    await picturesLoaded(page);
     await page.screenshot({ path: `${SHOTS}/e2e-delivery-sheet-km.png` });
   });
 });
@@ -104,7 +96,7 @@ describe('the address book', () => {
     await page.getByText('ADDRESSES AVAILABLE').waitFor({ timeout: 15000 });
     const card = (id: number) => page.getByTestId(`address-${id}`);
     await card(303).waitFor();
-    await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+    await picturesLoaded(page);
     await page.screenshot({ path: `${SHOTS}/e2e-address-book.png` });
 
     await card(303).getByRole('button', { name: 'Set as default' }).click();
@@ -141,7 +133,7 @@ describe('the address book', () => {
     await page.getByRole('button', { name: accountKm.ChangeAddress }).click();
     await page.getByText(km.address.ADDRESSES).waitFor({ timeout: 15000 });
     await page.getByTestId('address-303').waitFor();
-    await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+    await picturesLoaded(page);
     await page.screenshot({ path: `${SHOTS}/e2e-address-book-km.png` });
   });
 });

@@ -7,34 +7,23 @@ import type { Page } from 'playwright-core';
 import { MEMBER_TOKEN } from '../sample-shop/src/state';
 import { km } from '../src/i18n/km';
 import { ROOT } from './config';
-import { browserSuite, waitForJournal, waitForTabBar, type JournalEntry } from './harness';
+import { fee, openSheet } from './cartSheet';
+import {
+  browserSuite,
+  picturesLoaded,
+  variablesOf,
+  waitForJournal,
+  waitForTabBar,
+  type JournalEntry,
+} from './harness';
 
 const e2e = browserSuite();
 const SHOTS = '/tmp';
 const WAREHOUSE = 'Zubo Warehouse, Street 598, Russey Keo';
 const PHOTO = join(ROOT, 'src/assets/images/review-avatar.jpg');
 
-const variablesOf = (entry: JournalEntry | undefined) =>
-  (entry?.body as { variables?: Record<string, unknown> } | undefined)?.variables;
-
 const asked = (journal: JournalEntry[], operation: string) =>
   journal.filter((e) => e.operationName === operation).map(variablesOf);
-
-async function fee(page: Page, text: string): Promise<void> {
-  await page
-    .getByTestId('cart-delivery-fee')
-    .filter({ hasText: text, visible: true })
-    .waitFor({ timeout: 15000 });
-}
-
-async function openSheet(page: Page): Promise<void> {
-  await page.getByTestId('cart-delivery-open').click();
-  await page.getByTestId('address-picker').waitFor({ state: 'visible', timeout: 15000 });
-}
-
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
-}
 
 /** Drags the map's streets by (dx, dy) pixels, as a customer's finger would. */
 async function dragMap(page: Page, dx: number, dy: number): Promise<void> {

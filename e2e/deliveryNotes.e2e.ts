@@ -4,14 +4,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MEMBER_TOKEN } from '../sample-shop/src/state';
-import { browserSuite, requestsTo, waitForJournal, waitForTabBar } from './harness';
+import { browserSuite, picturesLoaded, requestsTo, waitForJournal, waitForTabBar } from './harness';
 
 const e2e = browserSuite();
-
-/** Waits for every picture on the page, so a screenshot shows them. */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
-}
 
 async function openDeliveryNotes(page: Page) {
   await waitForTabBar(page);

@@ -164,3 +164,13 @@ export async function waitForJournal<T>(
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/** The GraphQL variables a journal entry was sent with. */
+export function variablesOf(entry: JournalEntry | undefined): Record<string, unknown> | undefined {
+  return (entry?.body as { variables?: Record<string, unknown> } | undefined)?.variables;
+}
+
+/** Waits for every picture on the page, so a screenshot shows them. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+}
