@@ -10,9 +10,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { launchChromium, run } from './chromiumPictures';
 import { encodeGif } from './gif';
 import { allPictures, type Drawing } from './glyphs';
 
@@ -62,20 +63,7 @@ async function renderAnimatedTick(browser: Page, drawing: Drawing): Promise<Buff
 
 async function main(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const tab = await browser.newPage({ deviceScaleFactor: 1 });
     for (const { file, drawing } of allPictures()) {
@@ -93,7 +81,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

@@ -4,10 +4,9 @@
  *
  *   npx tsx scripts/icons/drawAccount.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { drawSquarePictures, run, strokeIn, type SquarePicture } from './chromiumPictures';
 
 const OUT_DIR = path.resolve(__dirname, '../../src/screens/Account/assets');
 const RED = '#ed1d32';
@@ -15,15 +14,14 @@ const INK = '#333333';
 const GOLD = '#f5b800';
 const GREY = '#b0b4b8';
 
-const stroke = (d: string, colour = INK) =>
-  `<path d="${d}" fill="none" stroke="${colour}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`;
+const stroke = strokeIn(INK);
 
 const crown = (fill: string) =>
   `<circle cx="12" cy="12" r="11" fill="${fill}" opacity="0.18"/>` +
   `<path d="M5 16l-1-8 4.5 3.5L12 5l3.5 6.5L20 8l-1 8z" fill="${fill}"/>` +
   `<rect x="5" y="17" width="14" height="2" rx="1" fill="${fill}"/>`;
 
-const pictures: Record<string, { size: number; svg: string }> = {
+const pictures: Record<string, SquarePicture> = {
   'anonymous.png': {
     size: 480,
     svg:
@@ -99,41 +97,4 @@ const pictures: Record<string, { size: number; svg: string }> = {
   },
 };
 
-async function main(): Promise<void> {
-  mkdirSync(OUT_DIR, { recursive: true });
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
-  try {
-    const tab = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const [file, { size, svg }] of Object.entries(pictures)) {
-      await tab.setViewportSize({ width: size, height: size });
-      await tab.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" style="display:block">${svg}</svg></body></html>`,
-      );
-      writeFileSync(
-        path.join(OUT_DIR, file),
-        await tab.screenshot({ type: 'png', omitBackground: true }),
-      );
-      console.log(file);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+run(() => drawSquarePictures(pictures, OUT_DIR));

@@ -5,10 +5,9 @@
  *
  *   npx tsx scripts/icons/drawAddress.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { drawSquarePictures, run, strokeIn, type SquarePicture } from './chromiumPictures';
 
 const ADDRESS_DIR = path.resolve(__dirname, '../../src/screens/Address/assets');
 const CART_DIR = path.resolve(__dirname, '../../src/screens/Cart/CartScreen/assets');
@@ -16,12 +15,11 @@ const RED = '#ed1e32';
 const INK = '#333333';
 const GREY = '#8f8f8f';
 
-const stroke = (d: string, colour = INK, width = 1.6) =>
-  `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const stroke = strokeIn(INK);
 
 const PIN = 'M12 22s-7-7.2-7-12.5a7 7 0 0114 0C19 14.8 12 22 12 22z';
 
-const pictures: Record<string, { dir: string; size: number; svg: string }> = {
+const pictures: Record<string, SquarePicture> = {
   // Drawn dark so that a tint colours it wholly.
   'location.png': {
     dir: ADDRESS_DIR,
@@ -79,41 +77,4 @@ const pictures: Record<string, { dir: string; size: number; svg: string }> = {
   },
 };
 
-async function main(): Promise<void> {
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
-  try {
-    const tab = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const [file, { dir, size, svg }] of Object.entries(pictures)) {
-      mkdirSync(dir, { recursive: true });
-      await tab.setViewportSize({ width: size, height: size });
-      await tab.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" style="display:block">${svg}</svg></body></html>`,
-      );
-      writeFileSync(
-        path.join(dir, file),
-        await tab.screenshot({ type: 'png', omitBackground: true }),
-      );
-      console.log(file);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+run(() => drawSquarePictures(pictures));
