@@ -41,89 +41,71 @@ export const CUSTOMER_ORDER_LIST_SUMMARY = graphql(`
   }
 `);
 
+/** An order as both lists show it. */
+export const CUSTOMER_ORDER_FIELDS = graphql(`
+  fragment CustomerOrderFields on CustomerOrder {
+    uuid
+    grandTotal
+    status
+    items {
+      isUnsuccessful
+      unsucessfulReason
+      trackingLink
+      price
+      priceBeforeDiscount
+      status
+      id
+      sku {
+        id
+        product {
+          title
+          id
+          thumbnail(width: 200, height: 200)
+        }
+        option1
+        option2
+      }
+      tracking {
+        total
+        progress
+        items {
+          description
+          at
+          success
+        }
+      }
+      cancellable
+    }
+    createdAt
+  }
+`);
+
 export const ONGOING_ORDER_LIST = named(
   graphql(`
     query OngoingCustomerOrderList {
       customerOrderList(completed: false, limit: 1000) {
-        uuid
-        grandTotal
-        status
-        items {
-          isUnsuccessful
-          unsucessfulReason
-          trackingLink
-          price
-          priceBeforeDiscount
-          status
-          id
-          sku {
-            id
-            product {
-              title
-              id
-              thumbnail(width: 200, height: 200)
-            }
-            option1
-            option2
-          }
-          tracking {
-            total
-            progress
-            items {
-              description
-              at
-              success
-            }
-          }
-          cancellable
-        }
-        createdAt
+        ...CustomerOrderFields
       }
     }
   `),
   ORDER_LIST_OPERATION,
 );
 
+// A completed item also says whether the customer has reviewed its product.
 export const COMPLETED_ORDER_LIST = named(
   graphql(`
     query CompletedCustomerOrderList($sdate: String, $edate: String) {
       customerOrderList(completed: true, orderDate: [$sdate, $edate], limit: 1000) {
-        uuid
-        grandTotal
-        status
+        ...CustomerOrderFields
         items {
-          isUnsuccessful
-          unsucessfulReason
-          trackingLink
-          price
-          priceBeforeDiscount
-          status
-          id
           sku {
-            id
             product {
-              title
-              id
-              thumbnail(width: 200, height: 200)
               currentCustomerReview {
                 id
               }
             }
-            option1
-            option2
           }
-          tracking {
-            total
-            progress
-            items {
-              description
-              at
-              success
-            }
-          }
-          cancellable
         }
-        createdAt
       }
     }
   `),
