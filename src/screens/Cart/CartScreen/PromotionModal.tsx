@@ -1,14 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { QueryDocuments } from '@/api/graphql/queries';
 import { RoundedButton } from '@/components/RoundedButton';
@@ -17,6 +8,7 @@ import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
 import { useAccount } from '@/context';
 import { useStrings } from '@/i18n';
 import { readPromotion, readPromotionList } from './cartRecords';
+import { CartSheet } from './CartSheet';
 import { PromotionCodeInput } from './PromotionCodeInput';
 import { PromotionListItem } from './PromotionListItem';
 import { isPromotionDisabled } from './promotionRules';
@@ -33,29 +25,11 @@ export interface PromotionModalProps {
 
 /** The bottom sheet of promotions: a code field and the promotions offered. */
 export function PromotionModal({ visible, onBackdropPress, ...content }: PromotionModalProps) {
-  const { height } = useWindowDimensions();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onBackdropPress}
-      testID="promotion-sheet"
-    >
-      <View style={styles.shade}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onBackdropPress}
-          accessibilityRole="button"
-          accessibilityLabel={useStrings().CANCEL}
-          testID="promotion-backdrop"
-        />
-        <SafeAreaView edges={['bottom']} style={[styles.sheet, { height: height * 0.75 }]}>
-          {/* Drawn only while shown: the list is asked for on each showing. */}
-          {visible ? <SheetContent {...content} /> : null}
-        </SafeAreaView>
-      </View>
-    </Modal>
+    <CartSheet visible={visible} onHide={onBackdropPress} name="promotion" style={styles.sheet}>
+      {/* Drawn only while shown: the list is asked for on each showing. */}
+      {visible ? <SheetContent {...content} /> : null}
+    </CartSheet>
   );
 }
 
@@ -111,9 +85,7 @@ function SheetContent({
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: CheckoutPalette.Backdrop },
-  backdrop: { flex: 1 },
-  sheet: { width: '100%', backgroundColor: CheckoutPalette.CartPage },
+  sheet: { backgroundColor: CheckoutPalette.CartPage },
   signIn: { padding: 24, alignItems: 'center', gap: 16 },
   signInText: { fontWeight: 'bold', color: CheckoutPalette.Text, textAlign: 'center' },
   list: { paddingBottom: 20 },
