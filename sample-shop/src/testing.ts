@@ -189,6 +189,24 @@ export interface SampleShopOptions {
  * beforeAll (30 s allowed), reset before each test, stopped in afterAll. Call it
  * before the hooks that use the shop; it gives a getter for the running shop.
  */
+/** What a GraphQL request to the shop answers. */
+export interface GraphQLAnswer {
+  data?: Record<string, unknown>;
+  errors?: { message: string }[];
+}
+
+/** Sends GraphQL to a test file's shop as the app does: the token in the address. */
+export function graphQLCaller(shop: () => ShopHandle) {
+  return async (token: string, query: string, variables: object = {}): Promise<GraphQLAnswer> => {
+    const res = await fetch(`${shop().url}/graphql?token=${token}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await res.json()) as GraphQLAnswer;
+  };
+}
+
 export function setUpSampleShop(options: SampleShopOptions = {}): () => ShopHandle {
   let handle: ShopHandle | undefined;
   beforeAll(async () => {

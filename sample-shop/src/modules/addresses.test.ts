@@ -1,16 +1,9 @@
 import { GUEST_TOKEN, MEMBER_TOKEN, NEW_MEMBER_TOKEN } from '../state';
-import { setUpSampleShop } from '../testing';
+import { graphQLCaller, setUpSampleShop } from '../testing';
 
 const shop = setUpSampleShop();
 
-async function gql(token: string, query: string, variables: object = {}) {
-  const res = await fetch(`${shop().url}/graphql?token=${token}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
-}
+const gql = graphQLCaller(shop);
 
 const LIST = 'query { customerAddressList { id address lat lng default label note } }';
 const ADD = 'mutation ($data: CustomerAddressInput) { addAddress(data: $data) }';

@@ -1,16 +1,9 @@
 import { GUEST_TOKEN, MEMBER_TOKEN } from '../state';
-import { setUpSampleShop } from '../testing';
+import { graphQLCaller, setUpSampleShop } from '../testing';
 
 const shop = setUpSampleShop();
 
-async function gql(token: string, query: string, variables: object = {}) {
-  const res = await fetch(`${shop().url}/graphql?token=${token}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
-}
+const gql = graphQLCaller(shop);
 
 const LINKED = `mutation ($id: Int) {
   requestPayment(type: ABA_AOF, useCartAmount: true, autoCheckoutAfterReceive: true, linkedPaymentId: $id) {

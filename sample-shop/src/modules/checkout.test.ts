@@ -1,15 +1,8 @@
-import { setUpSampleShop } from '../testing';
+import { graphQLCaller, setUpSampleShop } from '../testing';
 
 const shop = setUpSampleShop();
 
-async function gql(token: string, query: string, variables: object = {}) {
-  const res = await fetch(`${shop().url}/graphql?token=${token}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
-}
+const gql = graphQLCaller(shop);
 
 const CART = `query ($promoId: Int, $pickupId: Int, $location: Location) {
   cart(activatedPromoID: $promoId, location: $location, useDefaultAddress: true, pickupId: $pickupId) {

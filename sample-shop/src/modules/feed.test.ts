@@ -1,17 +1,10 @@
 import { readFeedList } from '../../../src/screens/Feed/feedRecords';
 import { GUEST_TOKEN, MEMBER_TOKEN } from '../state';
-import { setUpSampleShop } from '../testing';
+import { graphQLCaller, setUpSampleShop } from '../testing';
 
 const shop = setUpSampleShop();
 
-async function gql(token: string, query: string) {
-  const res = await fetch(`${shop().url}/graphql?token=${token}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query }),
-  });
-  return (await res.json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
-}
+const gql = graphQLCaller(shop);
 
 const page = async (offset: number, token = GUEST_TOKEN) =>
   readFeedList((await gql(token, `{ feeds(offset: ${offset}, limit: 20) }`)).data?.feeds);
