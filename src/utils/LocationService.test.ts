@@ -5,14 +5,11 @@ import { strings } from '@/i18n';
 import { LocationService, LocationTimeoutError } from './LocationService';
 
 // expo-location talks to a native module; these fakes play the phone's part.
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  requestForegroundPermissionsAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () =>
+  jest
+    .requireActual<typeof import('@/testing/expoLocationDouble')>('@/testing/expoLocationDouble')
+    .expoLocationDouble(),
+);
 
 const loc = jest.mocked(Location);
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -19,14 +19,11 @@ import { NoteConfirmScreen } from './NoteConfirmScreen';
 import { RateDeliveryScreen } from './RateDeliveryScreen';
 
 // The phone's position service plays its part.
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  requestForegroundPermissionsAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () =>
+  jest
+    .requireActual<typeof import('@/testing/expoLocationDouble')>('@/testing/expoLocationDouble')
+    .expoLocationDouble(),
+);
 const loc = jest.mocked(Location);
 
 const shop = setUpSampleShop();
