@@ -27,7 +27,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     <View style={styles.root}>
       <AuthWebView
         source={{ uri: address }}
-        disableZoom={disableZoom === true}
+        disableZoom={disableZoom === true || disableZoom === 'true'}
         decelerationRate={5}
       />
     </View>
