@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { MEMBER_TOKEN } from '../sample-shop/src/state';
 import { E2E_ORIGIN } from './config';
@@ -22,6 +22,15 @@ function address(page: Page): string {
 
 async function addressBecomes(page: Page, expected: string, timeout = 10000): Promise<void> {
   await page.waitForURL((url) => url.pathname + url.search === expected, { timeout });
+}
+
+/** Waits until the browser has opened a window on `url`. */
+async function opened(context: BrowserContext, url: string, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!context.pages().some((p) => p.url() === url)) {
+    if (Date.now() > end) throw new Error(`no window opened ${url}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 /** The Category tab's menu shows (the tab is focused). */
@@ -104,16 +113,12 @@ describe('the address follows the screen', () => {
 
   test('an address naming a web view of another host does not show that page in the app', async () => {
     const foreign = `${E2E_ORIGIN.replace('127.0.0.1', 'localhost')}/web/messages`;
-    let outside: Promise<Page> | undefined;
-    const { page } = await e2e.open({
+    const { page, context } = await e2e.open({
       storedToken: MEMBER_TOKEN,
       path: `/WebView?url=${encodeURIComponent(foreign)}`,
-      beforeLoad: async (context) => {
-        outside = context.waitForEvent('page', { timeout: 20000 });
-      },
     });
     // The guard of links: the page opens outside the app.
-    assert.equal((await outside)?.url(), foreign);
+    await opened(context, foreign);
     await waitForTabBar(page);
     await addressBecomes(page, '/');
     assert.equal(await page.locator(`iframe[src="${foreign}"]`).count(), 0);

@@ -115,7 +115,8 @@ function writeTab(tab: unknown): string {
 
 function writePath(screen: RouteName, params: Record<string, unknown>): string | null {
   const { id, ...rest } = params;
-  const idText = typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  const idText =
+    typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? String(id) : null;
   const flat: Flat = [];
   // An id the path cannot hold (empty, or with a slash) goes into the query.
   const inPath = idText !== null && idText !== '' && !idText.includes('/');

@@ -4,6 +4,10 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { addressOfState, stateOfAddress } from './addressLinks';
 import { isDynamicLinkUrl } from './linkSettings';
 
+function onDynamicLinkHost(): boolean {
+  return typeof window !== 'undefined' && isDynamicLinkUrl(window.location?.href);
+}
+
 /**
  * In a browser the address follows the screen, both ways through the app's
  * link rules: a reload stays on the screen, the browser's back pops it. The
@@ -15,9 +19,8 @@ export function navigatorLinking(
 ): LinkingOptions<RootStackParamList> | undefined {
   return {
     prefixes: [],
-    getStateFromPath: (path) =>
-      // An address on the dynamic-link host is the shop's to resolve.
-      isDynamicLinkUrl(window.location.href) ? undefined : stateOfAddress(path),
+    // An address on the dynamic-link host is the shop's to resolve.
+    getStateFromPath: (path) => (onDynamicLinkHost() ? undefined : stateOfAddress(path)),
     getPathFromState: (state) => addressOfState(state, readSecrets()),
   };
 }
