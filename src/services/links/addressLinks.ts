@@ -49,9 +49,9 @@ const UNWRITABLE_KEY = /^(__proto__|prototype|constructor)$|[.&=#?]|^$/;
 type Flat = [key: string, value: string][];
 
 /**
- * Flattens params into the rules' query form ("a.b=1"), or null when a value
- * cannot be written: a list, a non-finite number, a key the rules drop.
- * Absent values (undefined, null) are left out, as the screens read absence.
+ * Flattens params into the rules' query form ("a.b=1"); false when a value
+ * cannot be written: a list, a non-finite number, a key the rules drop, a
+ * secret. Absent values (undefined, null) are left out, as screens read absence.
  */
 function flatten(record: Record<string, unknown>, prefix: string, out: Flat): boolean {
   for (const [key, value] of Object.entries(record)) {
@@ -136,16 +136,15 @@ function writePath(screen: RouteName, params: Record<string, unknown>): string |
 export function addressOfRoute(
   screen: string,
   params: unknown,
-  focusedTab?: unknown,
   secrets: readonly string[] = [],
 ): string {
-  if (screen === Routes.Home) return writeTab(focusedTab);
   const target = linkTarget(onWebHost(`/${encodeURIComponent(screen)}`), webHosts());
   if (!target || target.screen !== screen || UNWRITTEN_ROUTES.has(target.screen)) {
     return HOME_ADDRESS;
   }
   const record =
     typeof params === 'object' && params !== null && !Array.isArray(params) ? params : {};
+  if (screen === Routes.Home) return writeTab((record as { screen?: unknown }).screen);
   // Pages off the shop are never named in the address (the rules would refuse them anyway).
   if (screen === Routes.WebView && !isShopPage((record as { url?: unknown }).url)) {
     return HOME_ADDRESS;
@@ -175,7 +174,7 @@ export function targetOfAddress(path: unknown): FollowableTarget | null {
 }
 
 /** The Home route showing a tab, when the params name one. */
-export function homeTab(params: Record<string, unknown> | undefined): string | undefined {
+function homeTab(params: Record<string, unknown> | undefined): string | undefined {
   const tab = params?.screen;
   return isTabName(tab) ? tab : undefined;
 }
@@ -194,13 +193,9 @@ function focusedRoute(state: AddressState | undefined) {
 export function addressOfState(state: AddressState, secrets: readonly string[] = []): string {
   const route = focusedRoute(state);
   if (!route) return HOME_ADDRESS;
-  if (route.name === Routes.Home) {
-    const tab = route.state
-      ? focusedRoute(route.state)?.name
-      : (route.params as Record<string, unknown> | undefined)?.screen;
-    return writeTab(tab);
-  }
-  return addressOfRoute(route.name, route.params, undefined, secrets);
+  // Once the tab bar is drawn, its own state tells the tab; before, the params do.
+  if (route.name === Routes.Home && route.state) return writeTab(focusedRoute(route.state)?.name);
+  return addressOfRoute(route.name, route.params, secrets);
 }
 
 /** The main stack's state for an address. */
