@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { MEMBER_TOKEN } from '../sample-shop/src/state';
 import { E2E_ORIGIN } from './config';
-import { browserSuite, waitForTabBar } from './harness';
+import { browserSuite, requestsTo, waitForJournal, waitForTabBar } from './harness';
 
 const e2e = browserSuite();
 
@@ -95,6 +95,16 @@ describe('the address follows the screen', () => {
     const { page } = await e2e.open({ path: '/product/4?trackerId=9' });
     await page.getByTestId('product-page').waitFor({ timeout: 30000 });
     await addressBecomes(page, '/Product/4?trackerId=9');
+    // Counted as the navigation to the product, as a followed link is.
+    const record = await waitForJournal(e2e.shop, (journal) =>
+      requestsTo(journal, 'POST', '/log').find(
+        (e) => (e.body as { value?: unknown } | undefined)?.value === 'Product',
+      ),
+    );
+    assert.equal((record.body as { other?: unknown }).other, '{"id":"4","trackerId":"9"}');
+    await waitForJournal(e2e.shop, (journal) =>
+      requestsTo(journal, 'GET', '/collect').some((e) => e.query.cd === '/Product'),
+    );
   });
 
   for (const [name, path] of [

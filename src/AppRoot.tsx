@@ -63,11 +63,6 @@ export function AppRoot() {
   // The web build's address follows the screen; the token never shows in it.
   const linking = useMemo(() => navigatorLinking(() => [store.getState().token ?? '']), [store]);
 
-  const onReady = useCallback(() => {
-    readyRoute.current = NavigationService.getCurrentRoute()?.name ?? '';
-    NavigationService.onNavigatorReady();
-  }, []);
-
   const logScreenChange = useCallback(() => {
     const route = NavigationService.getCurrentRoute();
     // The values of the moment the navigation happens.
@@ -84,6 +79,14 @@ export function AppRoot() {
     );
     if (route) AnalyticsService.setCurrentScreen(route.name);
   }, [store]);
+
+  const onReady = useCallback(() => {
+    readyRoute.current = NavigationService.getCurrentRoute()?.name ?? '';
+    NavigationService.onNavigatorReady();
+    // The web build may open on a screen above Home (its address): counted as
+    // the navigation to it that a followed link would have been.
+    if (NavigationService.getStackLevel() > 2) logScreenChange();
+  }, [logScreenChange]);
 
   if (loading) return <ZuboLoading />;
   if (tokenTimeout) return <TokenRecoveryScreen />;
