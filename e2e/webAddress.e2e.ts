@@ -67,6 +67,13 @@ describe('the address follows the screen', () => {
     await page.goBack();
     await addressBecomes(page, '/Page/3');
     await page.getByText('Picked for you').waitFor({ timeout: 30000 });
+    // Forward again, to an entry made before the reload.
+    await page.goForward();
+    await addressBecomes(page, '/Product/4');
+    await page.getByText(PRODUCT_4).last().waitFor({ timeout: 30000 });
+    await page.goBack();
+    await addressBecomes(page, '/Page/3');
+    await page.getByText('Picked for you').waitFor({ timeout: 30000 });
     await page.goBack();
     await addressBecomes(page, '/Home?screen=Category');
     await categoryMenu(page).waitFor({ timeout: 30000 });
