@@ -4,6 +4,7 @@
  */
 import { format } from 'node:util';
 
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { act } from 'react';
 
 import { setShopCallWrapper } from '../sample-shop/src/testing';
@@ -42,10 +43,17 @@ function check(when: string): void {
   }
 }
 
-// What a finished test's late work logs (a screen transition ending after it)
-// is still printed, but not laid at the next test's door.
+// Late work outside the screens (a socket closing after its test) is still
+// printed, but not laid at the next test's door.
 beforeEach(() => {
   logged.length = 0;
   console.error = recordingError;
 });
-afterEach(() => check('in this test'));
+// The test is over: its screens are taken down inside act before the test
+// runner's own clean-up lets the event loop run, so a stack transition or a
+// list's next batch still waiting on a timer goes with them instead of
+// drawing outside act after the test. What unmounting logs counts against it.
+afterEach(async () => {
+  await cleanupAsync();
+  check('in this test');
+});

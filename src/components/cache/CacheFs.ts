@@ -13,6 +13,8 @@ export interface CacheFs {
   /** The URL of the named file in the cache folder, as an image source takes it. */
   urlOf(name: string): string;
   exists(name: string): Promise<boolean>;
+  /** A digest of the named file's bytes, telling one version of a picture from another. */
+  digest(name: string): Promise<string>;
   /** Downloads into a new temporary file and resolves to its name; leaves nothing behind on failure. */
   download(url: string, signal: AbortSignal): Promise<string>;
   /** The size and leading bytes of a temporary file, to check that it is a picture. */

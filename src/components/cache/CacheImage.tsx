@@ -8,7 +8,7 @@ import {
 
 import { Icons } from '@/components/Icons';
 import { shortHashFileName } from './cacheFileName';
-import { downloadToCache, getCacheFs } from './imageCache';
+import { downloadToCache, getCacheFs, versionedUrlOf } from './imageCache';
 
 export type CacheImageProps = Omit<ImageProps, 'source' | 'defaultSource'> & {
   source: ImageURISource;
@@ -16,11 +16,13 @@ export type CacheImageProps = Omit<ImageProps, 'source' | 'defaultSource'> & {
   defaultSource?: ImageSourcePropType;
 };
 
-type Shown = { kind: 'none' } | { kind: 'file'; uri: string; version: number } | { kind: 'failed' };
+type Shown = { kind: 'none' } | { kind: 'file'; uri: string } | { kind: 'failed' };
 
 /**
  * An image that shows its cached file at once and fetches the picture again
- * on every showing; the fresh download replaces the cached file.
+ * on every showing; the fresh download replaces the cached file. The file is
+ * drawn under a URL keyed by its content, so a changed picture is drawn anew
+ * and an unchanged one is left as it is.
  */
 export function CacheImage({ source, defaultSource, ...rest }: CacheImageProps) {
   // The source is read once, when the image is first shown.
@@ -36,17 +38,23 @@ export function CacheImage({ source, defaultSource, ...rest }: CacheImageProps) 
     let closed = false;
     let settled = false; // the download's outcome is final
 
-    fs.exists(name)
-      .then((found) => {
-        if (found && !closed && !settled)
-          setShown({ kind: 'file', uri: fs.urlOf(name), version: 0 });
-      })
-      .catch(() => undefined);
+    const showFile = (url: string) =>
+      setShown((prev) =>
+        prev.kind === 'file' && prev.uri === url ? prev : { kind: 'file', uri: url },
+      );
+
+    (async () => {
+      if (!(await fs.exists(name))) return;
+      const url = await versionedUrlOf(fs, name);
+      if (!closed && !settled) showFile(url);
+    })().catch(() => undefined);
 
     downloadToCache(fs, uri, name, controller.signal)
+      // The file is in place; without its key it still draws, maybe stale.
+      .then((url) => versionedUrlOf(fs, name).catch(() => url))
       .then((url) => {
         settled = true;
-        if (!closed) setShown({ kind: 'file', uri: url, version: 1 });
+        if (!closed) showFile(url);
       })
       .catch(() => {
         settled = true;
@@ -62,9 +70,6 @@ export function CacheImage({ source, defaultSource, ...rest }: CacheImageProps) 
   if (!fs) return <Image {...rest} source={initial} />;
   if (shown.kind === 'failed')
     return <Image {...rest} source={defaultSource ?? Icons.ImageError} />;
-  if (shown.kind === 'file') {
-    // A new key after the download redraws the same file URL with its fresh content.
-    return <Image {...rest} key={shown.version} source={{ ...initial, uri: shown.uri }} />;
-  }
+  if (shown.kind === 'file') return <Image {...rest} source={{ ...initial, uri: shown.uri }} />;
   return <Image {...rest} />;
 }

@@ -39,6 +39,12 @@ export const defaultCacheFs: CacheFs | null = {
 
   exists: async (name) => new File(folder(), name).exists,
 
+  async digest(name) {
+    const md5 = new File(folder(), name).md5;
+    if (!md5) throw new Error(`unreadable: ${name}`);
+    return md5;
+  },
+
   async download(url, signal) {
     const temp = tempName();
     const file = new File(ensure(partialFolder()), temp);

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ImageBackground, Text } from 'react-native';
@@ -10,7 +10,7 @@ import { CachableBackgroundImage, CachableImage } from './CachableImage';
 import { CachableImageControl } from './CachableImageControl';
 import { CacheImage } from './CacheImage';
 import type { CacheFs } from './CacheFs';
-import { md5FileName } from './cacheFileName';
+import { md5FileName, shortHashFileName } from './cacheFileName';
 import { downloadToCache, setCacheFs } from './imageCache';
 import { isPictureHead } from './pictureBytes';
 import { nodeCacheFs, type NodeCacheFs } from './nodeCacheFs';
@@ -280,6 +280,56 @@ describe('CacheImage', () => {
     await waitFor(() => expect(shownUri()).toMatch(/^file:/));
     expect(await picturesFetched('/images/banner-1.png')).toBe(2);
     second.unmount();
+  });
+
+  test.each([
+    ['a changed picture is drawn under a new address; the old file is replaced', true],
+    ['an unchanged picture keeps its address and its image', false],
+  ])('on a later showing, %s', async (_name, changed) => {
+    const uri = `${shop().url}/images/banner-4.png`;
+    const name = shortHashFileName(uri);
+    const first = render(<CacheImage testID="pic" source={{ uri }} />);
+    await waitFor(() => expect(shownUri()).toMatch(/^file:/));
+    const before = shownUri();
+    first.unmount();
+
+    // The shop's picture at this address as it is now: another one when it changed.
+    const now = changed ? `${shop().url}/images/banner-5.png` : uri;
+    const digests: Promise<string>[] = [];
+    const digest = (file: string) => {
+      const made = fs.digest(file);
+      digests.push(made);
+      return made;
+    };
+    // The download waits until the cached file is seen on screen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const download = async (_url: string, signal: AbortSignal) => {
+      await held;
+      return fs.download(now, signal);
+    };
+    setCacheFs({ ...fs, digest, download });
+    render(<CacheImage testID="pic" source={{ uri }} />);
+    await waitFor(() => expect(shownUri()).toBe(before));
+    const image = screen.getByTestId('pic');
+    release();
+    // One digest for the cached file, one for the download's; then all it leads to.
+    await waitFor(() => expect(digests).toHaveLength(2));
+    await act(async () => {
+      await Promise.all(digests);
+      await new Promise((done) => setImmediate(done));
+    });
+
+    const after = String(shownUri());
+    expect(after.split('?')[0]).toBe(fs.urlOf(name));
+    expect(after !== before).toBe(changed);
+    if (!changed) expect(screen.getByTestId('pic')).toBe(image);
+    expect(files()).toEqual([name]);
+    expect(files(fs.partialFolder)).toEqual([]);
+    const fresh = await (await fetch(now)).arrayBuffer();
+    expect(readFileSync(join(fs.folder, name)).equals(Buffer.from(fresh))).toBe(true);
   });
 
   test.each([

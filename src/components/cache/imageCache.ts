@@ -42,3 +42,14 @@ export async function downloadToCache(
   }
   return fs.urlOf(name);
 }
+
+/**
+ * The file's URL with a key of its content. The platform's image memory cache
+ * holds decoded pictures by URL, so a file refreshed in place and drawn under
+ * its old URL would keep showing the old picture; a picture that did not
+ * change keeps its URL and is not drawn again. The key is a query, which the
+ * platforms' file loaders leave out when they open the file.
+ */
+export async function versionedUrlOf(fs: CacheFs, name: string): Promise<string> {
+  return `${fs.urlOf(name)}?v=${await fs.digest(name)}`;
+}

@@ -1,5 +1,6 @@
 /* A CacheFs over a real folder on this machine, for the cache's tests. */
-import { mkdir, open, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { mkdir, open, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { CacheFs } from './CacheFs';
@@ -23,6 +24,10 @@ export function nodeCacheFs(root: string): NodeCacheFs {
         (s) => s.isFile(),
         () => false,
       ),
+    digest: async (name) =>
+      createHash('md5')
+        .update(await readFile(join(folder, name)))
+        .digest('hex'),
     async download(url, signal) {
       const res = await fetch(url, { signal });
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
