@@ -410,6 +410,7 @@ export const en = {
     OKAY: 'Okay',
     GOOD: 'Good',
     GREAT: 'Great',
+    RATE_FAILED: 'Your rating could not be sent. Please try again.',
   },
   qr: {
     TOO_LONG: 'It is too long.',

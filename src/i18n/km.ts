@@ -432,6 +432,8 @@ export const km: TranslationTable = {
     OKAY: 'ធម្មតា',
     GOOD: 'ល្អ',
     GREAT: 'ល្អ\u200bណាស់',
+    RATE_FAILED:
+      'មិន\u200bអាច\u200bផ្ញើ\u200bការ\u200bវាយ\u200bតម្លៃ\u200bរបស់\u200bអ្នក\u200bបាន\u200bទេ។ សូម\u200bព្យាយាម\u200bម្តង\u200bទៀត។',
   },
   qr: {
     TOO_LONG: 'វា\u200bវែង\u200bពេក។',

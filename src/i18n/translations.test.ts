@@ -28,7 +28,7 @@ const NAMESPACE_SIZES: Record<string, number> = {
   orderDetail: 2,
   orderFilter: 3,
   home: 15,
-  rateDelivery: 12,
+  rateDelivery: 13,
   qr: 4,
   tvDetail: 2,
   wishlist: 3,
@@ -76,7 +76,7 @@ const byPath = (table: TranslationTable) =>
 const LANGUAGES: LanguageCode[] = ['en', 'km', 'zh'];
 
 describe('translation tables', () => {
-  test.each(LANGUAGES)('%s holds 47 top-level keys, 47 namespaces and 445 texts', (code) => {
+  test.each(LANGUAGES)('%s holds 47 top-level keys, 47 namespaces and 446 texts', (code) => {
     const table = translations[code];
     const values = Object.values(table);
     expect(values.filter((v) => typeof v === 'string')).toHaveLength(47);
@@ -84,7 +84,7 @@ describe('translation tables', () => {
     expect(
       Object.fromEntries(namespaces.map(([name, map]) => [name, Object.keys(map).length])),
     ).toEqual(NAMESPACE_SIZES);
-    expect(entries(table)).toHaveLength(445);
+    expect(entries(table)).toHaveLength(446);
   });
 
   test.each(['km', 'zh'] as const)('%s holds exactly the English keys', (code) => {

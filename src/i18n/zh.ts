@@ -401,6 +401,7 @@ export const zh: TranslationTable = {
     OKAY: '一般',
     GOOD: '好',
     GREAT: '很好',
+    RATE_FAILED: '您的评价未能发送，请重试。',
   },
   qr: {
     TOO_LONG: '内容过长。',

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/api/ApiClient';
-import { pathId, type ApiReply } from './request';
+import { digitsPathId, type ApiReply } from './request';
 
 export interface DeliveryPosition {
   lat: number | string;
@@ -7,10 +7,16 @@ export interface DeliveryPosition {
 }
 
 export const AddressAPI = {
-  /** Sends the phone's position for a delivery note; the server reads both as decimal texts. */
+  /**
+   * Sends the phone's position for a delivery note; the server reads both as
+   * decimal texts. A note id that is not digits only fails with
+   * `InvalidIdError` and sends nothing.
+   */
   confirmDelivery: (noteId: string | number, { lat, lng }: DeliveryPosition): ApiReply =>
-    ApiClient.post(`/api/v1/note/location/${pathId(noteId)}`, {
-      lat: String(lat),
-      lng: String(lng),
-    }),
+    Promise.resolve().then(() =>
+      ApiClient.post(`/api/v1/note/location/${digitsPathId(noteId)}`, {
+        lat: String(lat),
+        lng: String(lng),
+      }),
+    ),
 };

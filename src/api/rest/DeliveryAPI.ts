@@ -1,8 +1,10 @@
 import { ApiClient } from '@/api/ApiClient';
-import { pathId, type ApiReply } from './request';
+import { digitsPathId, type ApiReply } from './request';
 
 export const DeliveryAPI = {
   list: (): ApiReply => ApiClient.get('/api/v1/note'),
 
-  get: (noteId: string | number): ApiReply => ApiClient.get(`/api/v1/note/${pathId(noteId)}`),
+  /** Fails with `InvalidIdError`, sending nothing, for an id that is not digits only. */
+  get: (noteId: string | number): ApiReply =>
+    Promise.resolve().then(() => ApiClient.get(`/api/v1/note/${digitsPathId(noteId)}`)),
 };

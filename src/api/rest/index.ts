@@ -74,4 +74,5 @@ export type { SearchFilter, SearchRequest, SearchSort } from './SearchAPI';
 export type { ShopProductsRequest } from './Store';
 export type { DeliveryPosition } from './AddressAPI';
 export type { ApiReply } from './request';
+export { InvalidIdError } from './request';
 export * from './records';
