@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCart } from '@/context';
+import { useAppFonts } from '@/fonts';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useStrings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
@@ -19,6 +20,7 @@ export function cartBadgeText(total: unknown): string | null {
 export function HeaderCartButton() {
   const strings = useStrings();
   const cart = useCart();
+  const fonts = useAppFonts();
   const badge = cartBadgeText(cart?.total);
   return (
     <IconButton
@@ -31,7 +33,7 @@ export function HeaderCartButton() {
     >
       {badge !== null && (
         <View style={styles.badge} testID="header_cart_badge">
-          <Text style={styles.badgeText}>{badge}</Text>
+          <Text style={[styles.badgeText, fonts.bold]}>{badge}</Text>
         </View>
       )}
     </IconButton>
@@ -55,7 +57,6 @@ const styles = StyleSheet.create({
   badgeText: {
     color: Colors.textOnColor,
     fontSize: 12,
-    fontFamily: 'Lato-Bold',
     fontWeight: 'bold',
   },
 });

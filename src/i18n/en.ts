@@ -439,6 +439,7 @@ export const en = {
     EMPTY_TITLE: "You don't have any address.",
     EMPTY_TEXT: 'Please click on Add new address to add one.',
     REMOVE_MESSAGE: 'Are you sure you want to remove?',
+    EDIT_ADDRESS: 'Edit address',
   },
   addressDetail: {
     ENABLE_LOCATION: 'Please enable your location service to get your current location.',

@@ -464,6 +464,7 @@ export const km: TranslationTable = {
     EMPTY_TITLE: 'អ្នក\u200bមិនទាន់\u200bមាន\u200bអាសយដ្ឋាន\u200bទេ។',
     EMPTY_TEXT: 'សូម\u200bចុច "បន្ថែម\u200bអាសយដ្ឋាន\u200bថ្មី" ដើម្បី\u200bបន្ថែម។',
     REMOVE_MESSAGE: 'តើ\u200bអ្នក\u200bពិតជា\u200bចង់\u200bលុប\u200bមែនទេ?',
+    EDIT_ADDRESS: 'កែ\u200bអាសយដ្ឋាន',
   },
   addressDetail: {
     ENABLE_LOCATION:

@@ -34,7 +34,7 @@ const NAMESPACE_SIZES: Record<string, number> = {
   wishlist: 3,
   settings: 1,
   mainTab: 1,
-  address: 5,
+  address: 6,
   addressDetail: 31,
   addressMap: 3,
   addressSearch: 1,
@@ -76,7 +76,7 @@ const byPath = (table: TranslationTable) =>
 const LANGUAGES: LanguageCode[] = ['en', 'km', 'zh'];
 
 describe('translation tables', () => {
-  test.each(LANGUAGES)('%s holds 47 top-level keys, 47 namespaces and 446 texts', (code) => {
+  test.each(LANGUAGES)('%s holds 47 top-level keys, 47 namespaces and 447 texts', (code) => {
     const table = translations[code];
     const values = Object.values(table);
     expect(values.filter((v) => typeof v === 'string')).toHaveLength(47);
@@ -84,7 +84,7 @@ describe('translation tables', () => {
     expect(
       Object.fromEntries(namespaces.map(([name, map]) => [name, Object.keys(map).length])),
     ).toEqual(NAMESPACE_SIZES);
-    expect(entries(table)).toHaveLength(446);
+    expect(entries(table)).toHaveLength(447);
   });
 
   test.each(['km', 'zh'] as const)('%s holds exactly the English keys', (code) => {

@@ -430,6 +430,7 @@ export const zh: TranslationTable = {
     EMPTY_TITLE: '您还没有地址。',
     EMPTY_TEXT: '请点击“添加新地址”来添加。',
     REMOVE_MESSAGE: '您确定要删除吗？',
+    EDIT_ADDRESS: '编辑地址',
   },
   addressDetail: {
     ENABLE_LOCATION: '请开启定位服务以获取您当前的位置。',

@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { setUpSampleShop } from '../../sample-shop/src/testing';
 import { ApiClient } from '@/api/ApiClient';
@@ -15,9 +15,9 @@ import {
   TabContextProvider,
   useAppSetters,
 } from '@/context';
-import { en, zh, strings } from '@/i18n';
+import { en, km, zh, strings } from '@/i18n';
 import { shopClient } from '@/testing/apolloClients';
-import { homeHeaderOptions } from './headerOptions';
+import { headerOptions, homeHeaderOptions } from './headerOptions';
 import { MainStack, routeTable } from './MainStack';
 import { NavigationService } from './NavigationService';
 import { routeNames, type RouteName } from './routes';
@@ -164,7 +164,7 @@ test('the Home header is 50 high on Android and follows its flag', () => {
   expect(homeHeaderOptions(false).headerShown).toBe(false);
 });
 
-test('the five tabs in order, each with its icon, labels following the language', async () => {
+test('the five tabs in order, each with its icon, labels and fonts following the language', async () => {
   await mount();
   const tabs = ['Home', 'Category', 'New_Arrival', 'Feed', 'Account'];
   for (const tab of tabs) expect(screen.getByTestId(`tab_${tab}`)).toBeTruthy();
@@ -181,7 +181,20 @@ test('the five tabs in order, each with its icon, labels following the language'
   const labelFont = (tab: string, text: string) =>
     StyleSheet.flatten(within(screen.getByTestId(`tab_${tab}`)).getByText(text).props.style)
       .fontFamily;
+  const fontOf = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+  const titleFont = () =>
+    (StyleSheet.flatten(headerOptions('T')().headerTitleStyle) as TextStyle).fontFamily;
   expect(labelFont('Feed', zh.FEED)).toBe('Lato-Black');
   expect(labelFont('Home', zh.HOME)).toBe('Lato-Regular');
+  expect(titleFont()).toBe('Lato-Bold');
+
+  // A phone draws Khmer in the bundled Khmer faces, bold where Lato is bold.
+  await act(async () => held.setters?.changeLanguage('km'));
+  expect(labelFont('Feed', km.FEED)).toBe('NotoSansKhmer-Black');
+  expect(labelFont('Home', km.HOME)).toBe('NotoSansKhmer-Regular');
+  expect(fontOf(km.SEARCH_ZUBO)).toBe('NotoSansKhmer-Bold');
+  expect(titleFont()).toBe('NotoSansKhmer-Bold');
   await act(async () => held.setters?.changeLanguage('en'));
+  expect(fontOf(en.SEARCH_ZUBO)).toBe('Lato-Bold');
 });

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useHeaderShown } from '@/context';
+import { useLanguage } from '@/i18n';
 import { headerOptions, homeHeaderOptions } from './headerOptions';
 import { MainTabNavigator } from './MainTabNavigator';
 import { Routes, type RootStackParamList } from './routes';
@@ -98,6 +99,8 @@ const STACK_SCREEN_OPTIONS: StackNavigationOptions = { cardStyle: { flex: 1 } };
 /** The app's one stack navigator; its first route is the bottom tab bar. */
 export function MainStack() {
   const headerShown = useHeaderShown();
+  // Header options read the language when drawn (the title's font): redraw on a switch.
+  useLanguage();
   return (
     <Stack.Navigator initialRouteName={Routes.Home} screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen

@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { Icons } from '@/components/Icons';
 import { Theme, Colors } from '@/components/Theme';
 import { useTabShown } from '@/context';
+import { appFontStyles } from '@/fonts';
 import { useStrings, type Strings } from '@/i18n';
 import { Tabs, tabNames, type MainTabParamList, type TabName } from './routes';
 import { tabScreens } from './screenRegistry';
@@ -56,14 +57,12 @@ function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
 
 function tabOptions(tab: TabName, tabShown: boolean, strings: Strings): BottomTabNavigationOptions {
   const look = tabLooks[tab];
+  const fonts = appFontStyles(strings.getLanguage());
   return {
     headerShown: false,
     tabBarButtonTestID: `tab_${tab.replace(/\s/g, '_')}`,
     tabBarLabel: ({ focused }) => (
-      <Text
-        numberOfLines={1}
-        style={[styles.label, focused ? styles.labelFocused : styles.labelNormal]}
-      >
+      <Text numberOfLines={1} style={[styles.label, focused ? fonts.black : fonts.regular]}>
         {look.label(strings)}
       </Text>
     ),
@@ -106,8 +105,6 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginTop: 5 },
   // Khmer letters stack above and below the line: room for them, on one line.
   label: { fontSize: 10, lineHeight: 16, marginBottom: 2 },
-  labelFocused: { fontFamily: 'Lato-Black' },
-  labelNormal: { fontFamily: 'Lato-Regular' },
   // Tall enough for a Khmer label under the icon.
   bar: {
     minHeight: 56,

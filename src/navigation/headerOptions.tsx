@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { HeaderPictures, Icons } from '@/components/Icons';
 import { Theme, Colors } from '@/components/Theme';
+import { appFontStyles, useAppFonts } from '@/fonts';
 import { useStrings, strings } from '@/i18n';
 import { DeviceHelper } from '@/utils/DeviceHelper';
 import { NavigationService } from './NavigationService';
@@ -54,19 +55,23 @@ export function headerOptions(
   const options: StackNavigationOptions = {
     title,
     headerTitleAlign: 'center',
-    headerTitleStyle: styles.title,
     headerStyle: flatHeader,
     headerShadowVisible: false,
     headerLeft: withBack ? backControl : noControl,
     headerRight: withSearchAndCart ? searchAndCart : noControl,
     animation,
   };
-  return () => options;
+  // The title's font follows the language; the stack redraws its options when it changes.
+  return () => ({
+    ...options,
+    headerTitleStyle: [styles.title, appFontStyles(strings.getLanguage()).bold],
+  });
 }
 
 /** The search box of the Home header: only a button, the customer types on Search. */
 function HomeSearchBox() {
   const strings = useStrings();
+  const fonts = useAppFonts();
   return (
     <View style={styles.homeRow}>
       <Pressable
@@ -76,7 +81,7 @@ function HomeSearchBox() {
         style={styles.searchBox}
       >
         <Image source={Icons.SearchSuggestion} style={styles.searchBoxPicture} />
-        <Text style={styles.searchBoxText} numberOfLines={1}>
+        <Text style={[styles.searchBoxText, fonts.bold]} numberOfLines={1}>
           {strings.SEARCH_ZUBO}
         </Text>
       </Pressable>
@@ -110,7 +115,7 @@ export function homeHeaderOptions(headerShown: boolean): StackNavigationOptions 
 }
 
 const styles = StyleSheet.create({
-  title: { color: Theme.Primary, fontFamily: 'Lato-Bold' },
+  title: { color: Theme.Primary },
   right: { flexDirection: 'row', alignItems: 'center' },
   searchPicture: { width: 39, height: 39 },
   homeTitleContainer: { flexGrow: 1, maxWidth: '100%', marginHorizontal: 0, marginTop: 5 },
@@ -126,5 +131,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   searchBoxPicture: { width: 24, height: 24, marginRight: 6 },
-  searchBoxText: { flex: 1, fontSize: 13, color: Colors.textSubtle, fontFamily: 'Lato-Bold' },
+  searchBoxText: { flex: 1, fontSize: 13, color: Colors.textSubtle },
 });

@@ -52,7 +52,7 @@ export const stackScreens: StackScreens = {
   Success: () => require('@/screens/Checkout/SuccessScreen').default,
   UpdateRequireProfile: () =>
     require('@/screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
-  Address: placeholder('Address'),
+  Address: () => require('@/screens/Address/AddressScreen').default,
   AddressDetail: placeholder('AddressDetail'),
   AddressMap: placeholder('AddressMap'),
   AddressSearch: placeholder('AddressSearch'),

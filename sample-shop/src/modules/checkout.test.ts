@@ -51,6 +51,16 @@ describe('the cart', () => {
       { deliveryFee: '0.00', total: '30.50', address: null },
     ],
     ['a chosen address', { location: { addressID: 302 } }, { address: { id: 302 } }],
+    [
+      'a farther address costs more to deliver to',
+      { location: { addressID: 303 } },
+      { address: { id: 303 }, deliveryFee: '2.50', total: '33.00' },
+    ],
+    [
+      "another customer's address is not applied",
+      { location: { addressID: 999 } },
+      { address: null, deliveryFee: '1.00' },
+    ],
   ])('%s', async (_case, variables, expected) => {
     expect(await cart('member-token-1', variables)).toMatchObject(expected);
   });

@@ -1,9 +1,9 @@
 /**
  * The cart and its checkout: the cart per token (lines, delivery groups, fees,
- * promotions with minimum orders, the customer's default address), item
- * quantity and removal, the saved checkout options, the payment options and
- * linked accounts, the cash-on-delivery checkout that places an order, and the
- * linked-payment subscription. Also PayWay's payment preparation (REST) and
+ * promotions with minimum orders, the address from the customer's address
+ * book, whose fee it charges), item quantity and removal, the saved checkout
+ * options, the payment options and linked accounts, the cash-on-delivery
+ * checkout that places an order, and the linked-payment subscription. Also PayWay's payment preparation (REST) and
  * the shop's checkout pages.
  */
 import { productById } from '../catalogue';
@@ -22,6 +22,7 @@ import {
   type CartLine,
 } from '../state';
 import type { ShopModule } from '../types';
+import { deliveryAddresses } from './addresses';
 import { samplePicture } from './samplePictures';
 
 const PROMOTIONS = [
@@ -30,35 +31,20 @@ const PROMOTIONS = [
   { id: 3, name: 'Big basket', credit: '10.00', description: 'For orders of $200', minOrder: 200 },
 ];
 
-/** The customers' saved addresses (the address book is served elsewhere). */
-const ADDRESSES: Record<number, CartAddress[]> = {
-  1001: [
-    {
-      id: 301,
-      address: 'No. 12, Street 240, Daun Penh, Phnom Penh',
-      label: 'HOME',
-      isDropbox: false,
-      default: true,
-    },
-    {
-      id: 302,
-      address: 'Building B, Street 271, Toul Kork, Phnom Penh',
-      label: 'WORK',
-      isDropbox: true,
-      default: false,
-    },
-  ],
-};
-
 interface CartAddress {
   id: number;
   address: string;
   label: string;
   isDropbox: boolean;
   default: boolean;
+  /** What delivering there costs for the lines that ship from the warehouse. */
+  fee: number;
 }
 
-/** Lines that ship from Zubo's warehouse cost this; the suppliers' own shipping is free. */
+/**
+ * Lines that ship from Zubo's warehouse cost the address's fee (this one
+ * without an address); the suppliers' own shipping is free.
+ */
 const EXPRESS_FEE = 1;
 
 interface CheckoutOptions {
@@ -100,7 +86,7 @@ interface CartArgs {
 function addressFor(token: string, args: CartArgs): CartAddress | null {
   if (args.pickupId != null) return null;
   const account = accountForToken(token);
-  const book = account ? (ADDRESSES[account.id] ?? []) : [];
+  const book = account ? deliveryAddresses(account.id) : [];
   const chosen = args.location?.addressID;
   if (chosen != null) return book.find((a) => a.id === chosen) ?? null;
   return args.useDefaultAddress ? (book.find((a) => a.default) ?? null) : null;
@@ -113,6 +99,7 @@ function computeCart(token: string, args: CartArgs) {
     return product ? [{ line, product }] : [];
   });
   const pickup = args.pickupId != null;
+  const address = addressFor(token, args);
   const express = lines.filter(({ product }) => product.delivery_time === '');
   const partner = lines.filter(({ product }) => product.delivery_time !== '');
   const item = ({ line, product }: (typeof lines)[number]) => ({
@@ -131,7 +118,7 @@ function computeCart(token: string, args: CartArgs) {
       title: 'Zubo Express',
       description: pickup ? 'Ready for pickup tomorrow' : 'Delivered tomorrow',
       icon: samplePicture('express'),
-      deliveryFee: pickup ? null : money(EXPRESS_FEE),
+      deliveryFee: pickup ? null : money(address?.fee ?? EXPRESS_FEE),
       items: express.map(item),
     },
     partner.length > 0 && {
@@ -153,7 +140,7 @@ function computeCart(token: string, args: CartArgs) {
     totalDiscount: money(discount),
     totalBeforeDiscount: money(before),
     deliveryFee: money(fee),
-    address: addressFor(token, args),
+    address,
     groups,
     promo: promo && { id: promo.id, name: promo.name, credit: promo.credit },
   };

@@ -36,8 +36,12 @@ type Documents = {
     "\n  query recommendRelatedProductList($id: Int!) {\n    recommendRelatedProductList(productId: $id)\n  }\n": typeof types.recommendRelatedProductListDocument,
     "\n  query displayProductMediaList($id: Int!) {\n    displayProductMediaList(id: $id) {\n      id\n      type\n      src\n      width\n      height\n    }\n  }\n": typeof types.displayProductMediaListDocument,
     "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n": typeof types.VipCostFieldsFragmentDoc,
+    "\n  mutation DeleteAddress($id: Int!) {\n    deleteAddress(id: $id)\n  }\n": typeof types.DeleteAddressDocument,
+    "\n  query CustomerAddressList {\n    customerAddressList {\n      id\n      address\n      lat\n      lng\n      default\n      isDropbox\n      label\n      receiver\n      phoneNumber\n      picture\n      note\n      instruction\n    }\n  }\n": typeof types.CustomerAddressListDocument,
+    "\n  mutation SetDefaultAddress($id: Int!) {\n    setDefaultAddress(id: $id)\n  }\n": typeof types.SetDefaultAddressDocument,
     "\n  query Cart($promoId: Int, $location: Location, $pickupId: Int) {\n    cart(\n      activatedPromoID: $promoId\n      location: $location\n      useDefaultAddress: true\n      pickupId: $pickupId\n    ) {\n      total\n      totalDiscount\n      totalBeforeDiscount\n      deliveryFee\n      address {\n        id\n        address\n        label\n        isDropbox\n        default\n      }\n      groups {\n        items {\n          id\n          productID\n          title\n          price\n          priceBeforeDiscount\n          qty\n          color\n          size\n          picture\n        }\n        deliveryFee\n        description\n        title\n        icon\n      }\n      promo {\n        id\n        name\n        credit\n      }\n    }\n  }\n": typeof types.CartDocument,
     "\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n": typeof types.saveCheckoutOptionDocument,
+    "\n  fragment PickupWarehouseFields on Query {\n    warehouseList(allowPickup: true) {\n      id\n      name\n    }\n  }\n": typeof types.PickupWarehouseFieldsFragmentDoc,
     "\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n": typeof types.CategoryCatalogueFieldsFragmentDoc,
     "\n  fragment PaymentOptionListFields on Query {\n    paymentOptionList\n  }\n": typeof types.PaymentOptionListFieldsFragmentDoc,
     "\n  query CustomerLinkedPaymentList {\n    customerLinkedPaymentList {\n      id\n      type\n      maskNumber\n      expireAt\n      icon\n    }\n  }\n": typeof types.CustomerLinkedPaymentListDocument,
@@ -79,8 +83,12 @@ const documents: Documents = {
     "\n  query recommendRelatedProductList($id: Int!) {\n    recommendRelatedProductList(productId: $id)\n  }\n": types.recommendRelatedProductListDocument,
     "\n  query displayProductMediaList($id: Int!) {\n    displayProductMediaList(id: $id) {\n      id\n      type\n      src\n      width\n      height\n    }\n  }\n": types.displayProductMediaListDocument,
     "\n  fragment VipCostFields on Query {\n    setting(option: VIP_SAVING_COST)\n  }\n": types.VipCostFieldsFragmentDoc,
+    "\n  mutation DeleteAddress($id: Int!) {\n    deleteAddress(id: $id)\n  }\n": types.DeleteAddressDocument,
+    "\n  query CustomerAddressList {\n    customerAddressList {\n      id\n      address\n      lat\n      lng\n      default\n      isDropbox\n      label\n      receiver\n      phoneNumber\n      picture\n      note\n      instruction\n    }\n  }\n": types.CustomerAddressListDocument,
+    "\n  mutation SetDefaultAddress($id: Int!) {\n    setDefaultAddress(id: $id)\n  }\n": types.SetDefaultAddressDocument,
     "\n  query Cart($promoId: Int, $location: Location, $pickupId: Int) {\n    cart(\n      activatedPromoID: $promoId\n      location: $location\n      useDefaultAddress: true\n      pickupId: $pickupId\n    ) {\n      total\n      totalDiscount\n      totalBeforeDiscount\n      deliveryFee\n      address {\n        id\n        address\n        label\n        isDropbox\n        default\n      }\n      groups {\n        items {\n          id\n          productID\n          title\n          price\n          priceBeforeDiscount\n          qty\n          color\n          size\n          picture\n        }\n        deliveryFee\n        description\n        title\n        icon\n      }\n      promo {\n        id\n        name\n        credit\n      }\n    }\n  }\n": types.CartDocument,
     "\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n": types.saveCheckoutOptionDocument,
+    "\n  fragment PickupWarehouseFields on Query {\n    warehouseList(allowPickup: true) {\n      id\n      name\n    }\n  }\n": types.PickupWarehouseFieldsFragmentDoc,
     "\n  fragment CategoryCatalogueFields on Query {\n    categoryCatalogue {\n      id\n      name\n      image\n      content\n    }\n  }\n": types.CategoryCatalogueFieldsFragmentDoc,
     "\n  fragment PaymentOptionListFields on Query {\n    paymentOptionList\n  }\n": types.PaymentOptionListFieldsFragmentDoc,
     "\n  query CustomerLinkedPaymentList {\n    customerLinkedPaymentList {\n      id\n      type\n      maskNumber\n      expireAt\n      icon\n    }\n  }\n": types.CustomerLinkedPaymentListDocument,
@@ -205,11 +213,27 @@ export function graphql(source: "\n  fragment VipCostFields on Query {\n    sett
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation DeleteAddress($id: Int!) {\n    deleteAddress(id: $id)\n  }\n"): (typeof documents)["\n  mutation DeleteAddress($id: Int!) {\n    deleteAddress(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CustomerAddressList {\n    customerAddressList {\n      id\n      address\n      lat\n      lng\n      default\n      isDropbox\n      label\n      receiver\n      phoneNumber\n      picture\n      note\n      instruction\n    }\n  }\n"): (typeof documents)["\n  query CustomerAddressList {\n    customerAddressList {\n      id\n      address\n      lat\n      lng\n      default\n      isDropbox\n      label\n      receiver\n      phoneNumber\n      picture\n      note\n      instruction\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetDefaultAddress($id: Int!) {\n    setDefaultAddress(id: $id)\n  }\n"): (typeof documents)["\n  mutation SetDefaultAddress($id: Int!) {\n    setDefaultAddress(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query Cart($promoId: Int, $location: Location, $pickupId: Int) {\n    cart(\n      activatedPromoID: $promoId\n      location: $location\n      useDefaultAddress: true\n      pickupId: $pickupId\n    ) {\n      total\n      totalDiscount\n      totalBeforeDiscount\n      deliveryFee\n      address {\n        id\n        address\n        label\n        isDropbox\n        default\n      }\n      groups {\n        items {\n          id\n          productID\n          title\n          price\n          priceBeforeDiscount\n          qty\n          color\n          size\n          picture\n        }\n        deliveryFee\n        description\n        title\n        icon\n      }\n      promo {\n        id\n        name\n        credit\n      }\n    }\n  }\n"): (typeof documents)["\n  query Cart($promoId: Int, $location: Location, $pickupId: Int) {\n    cart(\n      activatedPromoID: $promoId\n      location: $location\n      useDefaultAddress: true\n      pickupId: $pickupId\n    ) {\n      total\n      totalDiscount\n      totalBeforeDiscount\n      deliveryFee\n      address {\n        id\n        address\n        label\n        isDropbox\n        default\n      }\n      groups {\n        items {\n          id\n          productID\n          title\n          price\n          priceBeforeDiscount\n          qty\n          color\n          size\n          picture\n        }\n        deliveryFee\n        description\n        title\n        icon\n      }\n      promo {\n        id\n        name\n        credit\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n"): (typeof documents)["\n  mutation saveCheckoutOption(\n    $addressId: Int\n    $pickupId: Int\n    $coordination: Coordinate\n    $promoId: Int\n    $trackerIds: [Int]\n  ) {\n    saveCheckoutOption(\n      addressId: $addressId\n      pickupId: $pickupId\n      coordination: $coordination\n      activatedPromoId: $promoId\n      trackerIds: $trackerIds\n    )\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PickupWarehouseFields on Query {\n    warehouseList(allowPickup: true) {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  fragment PickupWarehouseFields on Query {\n    warehouseList(allowPickup: true) {\n      id\n      name\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

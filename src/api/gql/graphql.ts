@@ -115,6 +115,35 @@ export type Customer = {
   savingPoint?: Maybe<Scalars['Int']['output']>;
 };
 
+export type CustomerAddress = {
+  __typename?: 'CustomerAddress';
+  address?: Maybe<Scalars['String']['output']>;
+  default?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  instruction?: Maybe<Scalars['String']['output']>;
+  isDropbox?: Maybe<Scalars['Boolean']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+  lat?: Maybe<Scalars['Float']['output']>;
+  lng?: Maybe<Scalars['Float']['output']>;
+  note?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  picture?: Maybe<Scalars['String']['output']>;
+  receiver?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerAddressInput = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  instruction?: InputMaybe<Scalars['String']['input']>;
+  isDropbox?: InputMaybe<Scalars['Boolean']['input']>;
+  label?: InputMaybe<Scalars['String']['input']>;
+  lat?: InputMaybe<Scalars['String']['input']>;
+  lng?: InputMaybe<Scalars['String']['input']>;
+  note?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  picture?: InputMaybe<Scalars['String']['input']>;
+  receiver?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CustomerProfileInput = {
   dateOfBirth?: InputMaybe<Scalars['String']['input']>;
   gender?: InputMaybe<Scalars['String']['input']>;
@@ -154,18 +183,22 @@ export type Mutation = {
   __typename?: 'Mutation';
   _shop?: Maybe<Scalars['String']['output']>;
   activatePromotion?: Maybe<Promotion>;
+  addAddress?: Maybe<Scalars['Boolean']['output']>;
   addCartItem?: Maybe<AddCartItemReply>;
   addWishList?: Maybe<Scalars['Boolean']['output']>;
   checkout?: Maybe<Scalars['JSON']['output']>;
+  deleteAddress?: Maybe<Scalars['Boolean']['output']>;
   joinLuckyDraw?: Maybe<Scalars['JSON']['output']>;
   likeFeed?: Maybe<Scalars['JSON']['output']>;
   markProductReviewHelpful?: Maybe<Scalars['Boolean']['output']>;
   removeCartItem?: Maybe<Scalars['JSON']['output']>;
   removeWishList?: Maybe<Scalars['Boolean']['output']>;
   saveCheckoutOption?: Maybe<Scalars['JSON']['output']>;
+  setDefaultAddress?: Maybe<Scalars['Boolean']['output']>;
   submitProductReview?: Maybe<Scalars['Boolean']['output']>;
   subscribeVIP?: Maybe<Scalars['JSON']['output']>;
   unlikeFeed?: Maybe<Scalars['JSON']['output']>;
+  updateAddress?: Maybe<Scalars['Boolean']['output']>;
   updateCartItemQty?: Maybe<Scalars['JSON']['output']>;
   updateCustomerProfile?: Maybe<Scalars['JSON']['output']>;
   upload?: Maybe<UploadedFile>;
@@ -174,6 +207,11 @@ export type Mutation = {
 
 export type MutationactivatePromotionArgs = {
   code: Scalars['String']['input'];
+};
+
+
+export type MutationaddAddressArgs = {
+  data?: InputMaybe<CustomerAddressInput>;
 };
 
 
@@ -192,6 +230,11 @@ export type MutationcheckoutArgs = {
   param?: InputMaybe<CheckoutParam>;
   pickupId?: InputMaybe<Scalars['Int']['input']>;
   useSavedOption?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationdeleteAddressArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -230,6 +273,11 @@ export type MutationsaveCheckoutOptionArgs = {
 };
 
 
+export type MutationsetDefaultAddressArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
 export type MutationsubmitProductReviewArgs = {
   attachments?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   comment: Scalars['String']['input'];
@@ -239,6 +287,12 @@ export type MutationsubmitProductReviewArgs = {
 
 
 export type MutationunlikeFeedArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationupdateAddressArgs = {
+  data?: InputMaybe<CustomerAddressInput>;
   id: Scalars['Int']['input'];
 };
 
@@ -382,6 +436,7 @@ export type Query = {
   _shop?: Maybe<Scalars['String']['output']>;
   cart?: Maybe<CartDetail>;
   categoryCatalogue: Array<CategoryCatalogueEntry>;
+  customerAddressList?: Maybe<Array<Maybe<CustomerAddress>>>;
   customerLinkedPaymentList?: Maybe<Array<Maybe<PaymentLink>>>;
   displayProduct?: Maybe<ProductDetail>;
   displayProductMediaList?: Maybe<Array<Maybe<ProductMediaItem>>>;
@@ -402,6 +457,7 @@ export type Query = {
   setting?: Maybe<Scalars['JSON']['output']>;
   settingList?: Maybe<Array<Maybe<SettingValue>>>;
   urlToPayload?: Maybe<Scalars['JSON']['output']>;
+  warehouseList?: Maybe<Array<Maybe<Warehouse>>>;
 };
 
 
@@ -490,6 +546,11 @@ export type QueryurlToPayloadArgs = {
   url: Scalars['String']['input'];
 };
 
+
+export type QuerywarehouseListArgs = {
+  allowPickup?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type ReviewAttachment = {
   __typename?: 'ReviewAttachment';
   src?: Maybe<Scalars['String']['output']>;
@@ -554,6 +615,13 @@ export type UploadedFile = {
   __typename?: 'UploadedFile';
   filename?: Maybe<Scalars['String']['output']>;
   url?: Maybe<Scalars['String']['output']>;
+};
+
+export type Warehouse = {
+  __typename?: 'Warehouse';
+  allowPickup?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 export type JoinLuckyDrawMutationVariables = Exact<{
@@ -707,6 +775,25 @@ export type displayProductMediaListQuery = { __typename?: 'Query', displayProduc
 
 export type VipCostFieldsFragment = { __typename?: 'Query', setting?: unknown | null };
 
+export type DeleteAddressMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type DeleteAddressMutation = { __typename?: 'Mutation', deleteAddress?: boolean | null };
+
+export type CustomerAddressListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CustomerAddressListQuery = { __typename?: 'Query', customerAddressList?: Array<{ __typename?: 'CustomerAddress', id?: number | null, address?: string | null, lat?: number | null, lng?: number | null, default?: boolean | null, isDropbox?: boolean | null, label?: string | null, receiver?: string | null, phoneNumber?: string | null, picture?: string | null, note?: string | null, instruction?: string | null } | null> | null };
+
+export type SetDefaultAddressMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type SetDefaultAddressMutation = { __typename?: 'Mutation', setDefaultAddress?: boolean | null };
+
 export type CartQueryVariables = Exact<{
   promoId?: InputMaybe<Scalars['Int']['input']>;
   location?: InputMaybe<Location>;
@@ -726,6 +813,8 @@ export type saveCheckoutOptionMutationVariables = Exact<{
 
 
 export type saveCheckoutOptionMutation = { __typename?: 'Mutation', saveCheckoutOption?: unknown | null };
+
+export type PickupWarehouseFieldsFragment = { __typename?: 'Query', warehouseList?: Array<{ __typename?: 'Warehouse', id?: number | null, name?: string | null } | null> | null };
 
 export type CategoryCatalogueFieldsFragment = { __typename?: 'Query', categoryCatalogue: Array<{ __typename?: 'CategoryCatalogueEntry', id: number, name: string, image: string, content?: unknown | null }> };
 
@@ -835,6 +924,7 @@ export type urlToPayloadQuery = { __typename?: 'Query', urlToPayload?: unknown |
 export const LuckyDrawFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LuckyDrawFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LuckyDraw"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"participants"}},{"kind":"Field","name":{"kind":"Name","value":"startedAt"}},{"kind":"Field","name":{"kind":"Name","value":"endedAt"}},{"kind":"Field","name":{"kind":"Name","value":"published"}},{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"expired"}},{"kind":"Field","name":{"kind":"Name","value":"joined"}},{"kind":"Field","name":{"kind":"Name","value":"ongoing"}},{"kind":"Field","name":{"kind":"Name","value":"winner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<LuckyDrawFieldsFragment, unknown>;
 export const PromotionListFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PromotionListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPromotionList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"credit"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"minOrder"}}]}}]}}]} as unknown as DocumentNode<PromotionListFieldsFragment, unknown>;
 export const VipCostFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"VipCostFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"option"},"value":{"kind":"EnumValue","value":"VIP_SAVING_COST"}}]}]}}]} as unknown as DocumentNode<VipCostFieldsFragment, unknown>;
+export const PickupWarehouseFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PickupWarehouseFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"warehouseList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"allowPickup"},"value":{"kind":"BooleanValue","value":true}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<PickupWarehouseFieldsFragment, unknown>;
 export const CategoryCatalogueFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CategoryCatalogueFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categoryCatalogue"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"content"}}]}}]}}]} as unknown as DocumentNode<CategoryCatalogueFieldsFragment, unknown>;
 export const PaymentOptionListFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentOptionListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentOptionList"}}]}}]} as unknown as DocumentNode<PaymentOptionListFieldsFragment, unknown>;
 export const NewArrivalCategoryListFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"NewArrivalCategoryListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Query"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"newArrivalCategoryList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode<NewArrivalCategoryListFieldsFragment, unknown>;
@@ -858,6 +948,9 @@ export const getRequiredCustomerProfileDocument = {"kind":"Document","definition
 export const displayProductDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"displayProduct"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"referral"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"JSON"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayProduct"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"referral"},"value":{"kind":"Variable","name":{"kind":"Name","value":"referral"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailSquare"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"descriptionHTML"}},{"kind":"Field","name":{"kind":"Name","value":"returnable"}},{"kind":"Field","name":{"kind":"Name","value":"isWishList"}},{"kind":"Field","name":{"kind":"Name","value":"supplier"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"logo"}},{"kind":"Field","name":{"kind":"Name","value":"initial"}},{"kind":"Field","name":{"kind":"Name","value":"subtitle"}}]}},{"kind":"Field","name":{"kind":"Name","value":"availability"}},{"kind":"Field","name":{"kind":"Name","value":"isZuboChoice"}},{"kind":"Field","name":{"kind":"Name","value":"isInStock"}},{"kind":"Field","name":{"kind":"Name","value":"supplier"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isBrandedStore"}}]}}]}}]}}]} as unknown as DocumentNode<displayProductQuery, displayProductQueryVariables>;
 export const recommendRelatedProductListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"recommendRelatedProductList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recommendRelatedProductList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"productId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<recommendRelatedProductListQuery, recommendRelatedProductListQueryVariables>;
 export const displayProductMediaListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"displayProductMediaList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayProductMediaList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"src"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]} as unknown as DocumentNode<displayProductMediaListQuery, displayProductMediaListQueryVariables>;
+export const DeleteAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<DeleteAddressMutation, DeleteAddressMutationVariables>;
+export const CustomerAddressListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CustomerAddressList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerAddressList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"default"}},{"kind":"Field","name":{"kind":"Name","value":"isDropbox"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"receiver"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"instruction"}}]}}]}}]} as unknown as DocumentNode<CustomerAddressListQuery, CustomerAddressListQueryVariables>;
+export const SetDefaultAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetDefaultAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setDefaultAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<SetDefaultAddressMutation, SetDefaultAddressMutationVariables>;
 export const CartDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Cart"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"promoId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"location"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pickupId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cart"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"activatedPromoID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"promoId"}}},{"kind":"Argument","name":{"kind":"Name","value":"location"},"value":{"kind":"Variable","name":{"kind":"Name","value":"location"}}},{"kind":"Argument","name":{"kind":"Name","value":"useDefaultAddress"},"value":{"kind":"BooleanValue","value":true}},{"kind":"Argument","name":{"kind":"Name","value":"pickupId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pickupId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"totalDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"totalBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryFee"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"isDropbox"}},{"kind":"Field","name":{"kind":"Name","value":"default"}}]}},{"kind":"Field","name":{"kind":"Name","value":"groups"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productID"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"qty"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"Field","name":{"kind":"Name","value":"deliveryFee"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"promo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"credit"}}]}}]}}]}}]} as unknown as DocumentNode<CartQuery, CartQueryVariables>;
 export const saveCheckoutOptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveCheckoutOption"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"addressId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pickupId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"coordination"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Coordinate"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"promoId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"trackerIds"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveCheckoutOption"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"addressId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"addressId"}}},{"kind":"Argument","name":{"kind":"Name","value":"pickupId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pickupId"}}},{"kind":"Argument","name":{"kind":"Name","value":"coordination"},"value":{"kind":"Variable","name":{"kind":"Name","value":"coordination"}}},{"kind":"Argument","name":{"kind":"Name","value":"activatedPromoId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"promoId"}}},{"kind":"Argument","name":{"kind":"Name","value":"trackerIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"trackerIds"}}}]}]}}]} as unknown as DocumentNode<saveCheckoutOptionMutation, saveCheckoutOptionMutationVariables>;
 export const CustomerLinkedPaymentListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CustomerLinkedPaymentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerLinkedPaymentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"maskNumber"}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}}]}}]}}]} as unknown as DocumentNode<CustomerLinkedPaymentListQuery, CustomerLinkedPaymentListQueryVariables>;

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { HeaderCartButton } from '@/components/HeaderCartButton';
 import { SearchColors } from '@/components/Theme';
+import { useAppFonts } from '@/fonts';
 import { useStrings } from '@/i18n';
 import { DeviceHelper } from '@/utils/DeviceHelper';
 
@@ -16,6 +17,7 @@ export type SearchBoxProps = Pick<
 /** The search box, taking the free width, and the cart button. */
 export function SearchHeaderBox(props: SearchBoxProps) {
   const strings = useStrings();
+  const fonts = useAppFonts();
   return (
     <View style={styles.row}>
       <TextInput
@@ -27,7 +29,7 @@ export function SearchHeaderBox(props: SearchBoxProps) {
         autoCapitalize="none"
         returnKeyType="search"
         enterKeyHint="search"
-        style={styles.box}
+        style={[styles.box, fonts.bold]}
         {...props}
       />
       <View style={styles.cart}>
@@ -73,7 +75,6 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     backgroundColor: SearchColors.box,
     fontSize: 13,
-    fontFamily: 'Lato-Bold',
     fontWeight: 'bold',
     color: SearchColors.text,
   },

@@ -100,7 +100,16 @@ export function CartBody({ position, located }: CartBodyProps) {
         <>
           <Separator />
           <View style={styles.panel} testID="cart-panel">
-            <CartDeliveryOption address={shown.address} deliveryFee={shown.deliveryFee} />
+            <CartDeliveryOption
+              address={shown.address}
+              deliveryFee={shown.deliveryFee}
+              onAddressChanged={(addressId) =>
+                setChoices((c) => ({ ...c, addressId, pickupId: undefined }))
+              }
+              onPickUpChanged={(pickupId) =>
+                setChoices((c) => ({ ...c, pickupId, addressId: undefined }))
+              }
+            />
             <CartPromotion
               promo={shown.promo}
               promoId={choices.promoId}

@@ -13,6 +13,7 @@ import type { RouteName } from '@/navigation/routes';
 import { shopClient } from '@/testing/apolloClients';
 import { focusedRoute, resetNavigation, RouteProbe, settle } from '@/testing/TestStack';
 import { AccountHarness } from '@/screens/Account/testing/AccountHarness';
+import { expectAccessiblePressables } from '@/testing/accessibility';
 import { CartScreen } from './CartScreen';
 import { CART_POSITION_OPTIONS } from './useCartLocation';
 
@@ -55,7 +56,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const probes = ['Product', 'Payment', 'OrderHistory'] as const;
+const probes = ['Product', 'Payment', 'OrderHistory', 'AddressDetail'] as const;
 
 async function openCart({
   token = MEMBER_TOKEN,
@@ -433,5 +434,229 @@ describe('promotions', () => {
       (JSON.parse(String(screen.getByTestId('app-state').props.children)) as { checkout: boolean })
         .checkout,
     ).toBe(false);
+  });
+});
+
+describe('the delivery choice', () => {
+  const HOME = 'No. 12, Street 240, Daun Penh, Phnom Penh';
+  const WORK = 'Building B, Street 271, Toul Kork, Phnom Penh';
+  const FAR = 'Borey Peng Huoth, Chbar Ampov, Phnom Penh';
+  const WAREHOUSE = 'Zubo Warehouse, Street 598, Russey Keo';
+
+  const row = () => within(screen.getByTestId('cart-delivery'));
+  const fee = () => screen.getByTestId('cart-delivery-fee').props.children as string;
+  const place = () => screen.getByTestId('cart-delivery-place').props.children as string;
+
+  async function openSheet() {
+    fireEvent.press(screen.getByTestId('cart-delivery-open'));
+    await screen.findByTestId('address-picker', {}, { timeout: 5000 });
+  }
+
+  it('at first: the default address with its chips and fee, nothing contactless', async () => {
+    await openCart();
+    await cartShown();
+    expect(place()).toBe(HOME);
+    expect(row().getByText('HOME')).toBeTruthy();
+    expect(row().getByText('(Default Shipping Address)')).toBeTruthy();
+    expect(fee()).toBe('$ 1.00');
+    expect(row().queryByTestId('contactless-badge')).toBeNull();
+  });
+
+  it.each<[string, string[], object, string, string, string[]]>([
+    ['another saved address', [FAR], { location: { addressID: 303 } }, FAR, '$ 2.50', ['OTHER']],
+    ['a pickup warehouse', [WAREHOUSE], { location: {}, pickupId: 4 }, WAREHOUSE, '$ 0.00', []],
+    [
+      'an address after a warehouse: the pickup is dropped',
+      [WAREHOUSE, WORK],
+      { location: { addressID: 302 } },
+      WORK,
+      '$ 1.00',
+      ['WORK'],
+    ],
+    [
+      'a warehouse after an address: the address is dropped',
+      [WORK, WAREHOUSE],
+      { location: {}, pickupId: 4 },
+      WAREHOUSE,
+      '$ 0.00',
+      [],
+    ],
+  ])('%s asks for the cart with it', async (_case, picks, variables, shown, fees, chips) => {
+    await openCart();
+    await cartShown();
+    for (const [i, pick] of picks.entries()) {
+      await openSheet();
+      fireEvent.press(screen.getByRole('button', { name: pick }));
+      // The row shows the choice at once and the sheet closes.
+      expect(place()).toBe(pick);
+      expect(screen.queryByTestId('address-picker')).toBeNull();
+      await until(async () => (await operations('Cart')).length === i + 2);
+    }
+    expect(variablesOf((await operations('Cart')).at(-1))).toEqual(variables);
+    await until(() => fee() === fees);
+    expect(place()).toBe(shown);
+    // The chips follow the server's cart: none without an address.
+    for (const chip of ['HOME', 'WORK', 'OTHER']) {
+      expect(row().queryByText(chip) !== null).toBe(chips.includes(chip));
+    }
+    expect(row().queryByText('(Default Shipping Address)')).toBeNull();
+    // Only the work address is contactless.
+    expect(row().queryByTestId('contactless-badge') !== null).toBe(chips.includes('WORK'));
+    // Checkout sends the last choice.
+    fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
+    await until(() => focusedRoute()?.name === 'Payment');
+    const saved = variablesOf((await operations('saveCheckoutOption'))[0]) as object;
+    expect(saved).toEqual(
+      'pickupId' in variables
+        ? { pickupId: 4, trackerIds: [] }
+        : {
+            addressId: (variables as { location: { addressID: number } }).location.addressID,
+            trackerIds: [],
+          },
+    );
+  });
+
+  it('the sheet lists the pickups and the addresses, marking the default and the contactless one', async () => {
+    await openCart();
+    await cartShown();
+    await openSheet();
+    expect(screen.getByText('STORE PICKUP')).toBeTruthy();
+    // Only the warehouses that allow pickup.
+    expect(screen.getByRole('button', { name: 'Zubo Pickup Point, Street 51, BKK1' })).toBeTruthy();
+    expect(screen.queryByText(/Sorting Centre/)).toBeNull();
+    expect(screen.getByText('YOUR ADDRESSES')).toBeTruthy();
+    const home = within(screen.getByTestId('address-301'));
+    expect(home.getByText('(Default Shipping Address)')).toBeTruthy();
+    expect(home.queryByRole('button', { name: 'Set as default' })).toBeNull();
+    const work = within(screen.getByTestId('address-302'));
+    expect(work.getByRole('button', { name: 'Set as default' })).toBeTruthy();
+    expect(work.getByTestId('contactless-badge')).toBeTruthy();
+    expect(within(screen.getByTestId('address-303')).queryByTestId('contactless-badge')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ADD ADDRESS' })).toBeTruthy();
+    expectAccessiblePressables(screen.getByTestId('delivery-sheet'));
+    // A tap beside the sheet closes it and changes nothing.
+    fireEvent.press(screen.getByTestId('delivery-backdrop'));
+    expect(screen.queryByTestId('address-picker')).toBeNull();
+    await settle(200);
+    expect(await operations('Cart')).toHaveLength(1);
+    expect(place()).toBe(HOME);
+  });
+
+  it('"Set as default" saves it and reloads the list, not the cart', async () => {
+    await openCart();
+    await cartShown();
+    await openSheet();
+    fireEvent.press(
+      within(screen.getByTestId('address-303')).getByRole('button', { name: 'Set as default' }),
+    );
+    await until(
+      () =>
+        within(screen.getByTestId('address-301')).queryByRole('button', {
+          name: 'Set as default',
+        }) !== null,
+    );
+    expect((await operations('SetDefaultAddress')).map(variablesOf)).toEqual([{ id: 303 }]);
+    expect(
+      within(screen.getByTestId('address-303')).getByText('(Default Shipping Address)'),
+    ).toBeTruthy();
+    expect(await operations('CustomerAddressList')).toHaveLength(2);
+    expect(await operations('Cart')).toHaveLength(1);
+    // The row keeps the first cart's chips until the next cart.
+    expect(row().getByText('(Default Shipping Address)')).toBeTruthy();
+  });
+
+  it('a failed "Set as default" is told and the list stays as it was', async () => {
+    await shop().fault({ operation: 'SetDefaultAddress', mode: 'fail' });
+    await openCart();
+    await cartShown();
+    await openSheet();
+    fireEvent.press(
+      within(screen.getByTestId('address-302')).getByRole('button', { name: 'Set as default' }),
+    );
+    await until(() =>
+      jest.mocked(Alert.alert).mock.calls.some(([, m]) => m === 'Something is not quite right!'),
+    );
+    expect(await operations('CustomerAddressList')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('address-301')).getByText('(Default Shipping Address)'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('address-picker')).toBeTruthy();
+  });
+
+  it.each<[string, () => void, object]>([
+    [
+      'the pencil opens the form with the address',
+      () =>
+        fireEvent.press(
+          within(screen.getByTestId('address-302')).getByRole('button', { name: 'Edit address' }),
+        ),
+      {
+        customerAddress: {
+          id: 302,
+          address: WORK,
+          lat: 11.5791,
+          lng: 104.8949,
+          default: false,
+          isDropbox: true,
+          label: 'WORK',
+          receiver: '',
+          phoneNumber: '',
+          picture: '',
+          note: 'Floor 3, reception',
+          instruction: 'Leave it with the guard',
+        },
+      },
+    ],
+    [
+      '"ADD ADDRESS" opens an empty form',
+      () => fireEvent.press(screen.getByRole('button', { name: 'ADD ADDRESS' })),
+      {},
+    ],
+  ])('%s and closes the sheet', async (_case, press, params) => {
+    await openCart();
+    await cartShown();
+    await openSheet();
+    press();
+    await until(() => focusedRoute()?.name === 'AddressDetail');
+    expect(focusedRoute()?.params ?? {}).toEqual(params);
+    expect(screen.queryByTestId('address-picker')).toBeNull();
+    // Back on the cart, the next showing asks for the addresses anew.
+    act(() => NavigationService.navigationRef.goBack());
+    await openSheet();
+    expect(await operations('CustomerAddressList')).toHaveLength(2);
+  });
+
+  it('a signed-out customer is offered the sign-in, which does not lead back here', async () => {
+    await addShirt(GUEST_TOKEN);
+    await openCart({ token: GUEST_TOKEN, account: null, cart: 1 });
+    await cartShown();
+    expect(place()).toBe('NO PICKUP OR DELIVERY ADDRESS SELECTED');
+    expect(fee()).toBe('$ 1.00');
+    fireEvent.press(screen.getByTestId('cart-delivery-open'));
+    await screen.findByText('Please sign in to select address.', {}, { timeout: 5000 });
+    // The list is asked for all the same.
+    expect(await operations('CustomerAddressList')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'ADD ADDRESS' })).toBeNull();
+    expect(screen.getByText('STORE PICKUP')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await until(() => focusedRoute()?.name === 'PhoneCheck');
+    expect(
+      (JSON.parse(String(screen.getByTestId('app-state').props.children)) as { checkout: boolean })
+        .checkout,
+    ).toBe(false);
+  });
+
+  it('a failed address list shows the empty line and the add button', async () => {
+    await shop().fault({ operation: 'CustomerAddressList', mode: 'fail' });
+    await openCart();
+    await cartShown();
+    fireEvent.press(screen.getByTestId('cart-delivery-open'));
+    await screen.findByText(
+      'Add new address so we can deliver our products to your door.',
+      {},
+      { timeout: 5000 },
+    );
+    expect(screen.queryByText('YOUR ADDRESSES')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ADD ADDRESS' })).toBeTruthy();
   });
 });

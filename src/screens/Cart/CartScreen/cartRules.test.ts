@@ -3,6 +3,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { strings } from '@/i18n';
 import { readCartDetail } from './cartRecords';
 import { cartVariables, checkoutOptionVariables, decimalText } from './cartRequests';
+import { deliveryFeeText } from './CartDeliveryOption';
 import { optionsText } from './CartItemRow';
 import { activationFailureText } from './PromotionCodeInput';
 import { settleOffset, swipeOffset } from './SwipeRow';
@@ -174,5 +175,16 @@ describe('swiping a line', () => {
   ])('%s', (_case, resting, dx, offset, settled) => {
     expect(swipeOffset(resting, dx)).toBe(offset);
     expect(settleOffset(swipeOffset(resting, dx))).toBe(settled);
+  });
+});
+
+describe('the delivery fee of the cart row', () => {
+  it.each([
+    ['', '0.00'],
+    ['0', '0.00'],
+    ['0.00', '0.00'],
+    ['2.50', '2.50'],
+  ])('the fee %p shows as %p', (fee, text) => {
+    expect(deliveryFeeText(fee)).toBe(text);
   });
 });

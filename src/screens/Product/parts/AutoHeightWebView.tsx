@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -6,6 +6,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { isRecord } from '@/api/serverValues';
 import { DeviceHelper } from '@/utils/DeviceHelper';
 import { MAX_HEIGHT } from './autoHeightLimit';
+import { useWithPageFont } from './usePageFont';
 
 export interface AutoHeightWebViewProps {
   /** An HTML text, or a page address with the request headers it is asked with (phones only). */
@@ -55,9 +56,17 @@ export function keepsInView(
   return request.url === ownAddress || /^(about:|data:)/i.test(request.url);
 }
 
-/** A web view as tall as its page: it never scrolls by itself. */
+/**
+ * A web view as tall as its page: it never scrolls by itself. An HTML text is
+ * drawn in the app's font.
+ */
 export function AutoHeightWebView({ source, testID }: AutoHeightWebViewProps) {
   const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const html = useWithPageFont('html' in source ? source.html : undefined);
+  const pageSource = useMemo(
+    () => ('html' in source ? (html === undefined ? null : { html }) : source),
+    [html, source],
+  );
   const onMessage = (event: WebViewMessageEvent) => {
     const h = reportedHeight(event.nativeEvent.data);
     if (h !== undefined) setHeight(h);
@@ -70,20 +79,22 @@ export function AutoHeightWebView({ source, testID }: AutoHeightWebViewProps) {
   };
   return (
     <View style={[styles.box, { height }]}>
-      <WebView
-        source={source}
-        originWhitelist={['*']}
-        scrollEnabled={false}
-        scalesPageToFit={false}
-        androidLayerType="software"
-        injectedJavaScript={REPORT_HEIGHT}
-        onMessage={onMessage}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        setSupportMultipleWindows={false}
-        javaScriptCanOpenWindowsAutomatically={false}
-        style={styles.page}
-        testID={testID}
-      />
+      {pageSource && (
+        <WebView
+          source={pageSource}
+          originWhitelist={['*']}
+          scrollEnabled={false}
+          scalesPageToFit={false}
+          androidLayerType="software"
+          injectedJavaScript={REPORT_HEIGHT}
+          onMessage={onMessage}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          setSupportMultipleWindows={false}
+          javaScriptCanOpenWindowsAutomatically={false}
+          style={styles.page}
+          testID={testID}
+        />
+      )}
     </View>
   );
 }

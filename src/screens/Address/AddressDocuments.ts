@@ -1,0 +1,7 @@
+import { graphql } from '@/api/gql';
+
+export const DELETE_ADDRESS = graphql(`
+  mutation DeleteAddress($id: Int!) {
+    deleteAddress(id: $id)
+  }
+`);
