@@ -50,6 +50,12 @@ module.exports = defineConfig([
           message:
             'Take the colour from a theme token (src/components/Theme.ts or a feature *Theme.ts).',
         },
+        {
+          selector:
+            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Property[key.name='fontFamily']",
+          message:
+            'Name fonts through useAppFonts() or appFontStyles() (src/fonts.ts): in the browser build a fontFamily from StyleSheet.create loses to the Khmer fallback rule.',
+        },
       ],
     },
   },

@@ -113,7 +113,7 @@ describe('paying on a gateway page', () => {
       .filter({ visible: true })
       .waitFor({ state: 'hidden' });
     await wing.getByRole('button', { name: 'Back to the shop' }).click();
-    await page.getByTestId('placeholder_OrderHistory').waitFor({ timeout: 15000 });
+    await page.getByTestId('order-history').waitFor({ timeout: 15000 });
   });
 
   test('PayWay: the form is posted to its page, and its return to the shop places the order', async () => {

@@ -1,8 +1,7 @@
 /**
  * Android 11 and later only let an app check for, or hand a link to, apps it
- * declares in the manifest's <queries>. The app opens phone calls, the store
- * and web pages outside itself; later payment screens add their bank app's
- * scheme to the list in app.json.
+ * declares in the manifest's <queries>. The app opens phone calls, the store,
+ * web pages and the bank app (its scheme in app.json) outside itself.
  */
 const { withAndroidManifest } = require('expo/config-plugins');
 

@@ -22,7 +22,7 @@ describe('Android link queries', () => {
     const [, options] = appJson.expo.plugins.find(
       (p) => p[0] === './plugins/withAndroidLinkQueries',
     ) as [string, { schemes: string[] }];
-    expect(options.schemes).toEqual(expect.arrayContaining(['tel', 'market']));
+    expect(options.schemes).toEqual(expect.arrayContaining(['tel', 'market', 'abamobilebank']));
     expect(appJson.expo.android.package).toBe('com.prazo.kesk.app');
   });
 

@@ -7,10 +7,11 @@ import { join } from 'node:path';
 
 import type { SentCode } from './modules/account';
 import { SAMPLE_BONGLOY_PK } from './modules/bongloy';
+import type { BankPaymentRequest } from './modules/bankPay';
 import type { PlacedOrder } from './modules/checkout';
 import type { FaultSwitch, JournalEntry } from './types';
 
-export type { FaultSwitch, JournalEntry, PlacedOrder, SentCode };
+export type { BankPaymentRequest, FaultSwitch, JournalEntry, PlacedOrder, SentCode };
 
 export interface ShopHandle {
   url: string;
@@ -33,6 +34,17 @@ export interface ShopHandle {
   sendPaymentFrame: (key: string, text?: string) => Promise<number>;
   /** Closes every payment-status socket on a key from the shop's side. */
   closePaymentSockets: (key: string) => Promise<void>;
+  /** Links a bank account to a customer (1001 by default) and fires `paymentLinkAdded`. */
+  addLinkedPayment: (row?: {
+    customerId?: number;
+    maskNumber?: string;
+    expireAt?: string | null;
+    icon?: string;
+  }) => Promise<{ id: number; listeners: number }>;
+  /** The bank payments the shop prepared since the last reset, oldest first. */
+  bankPayments: () => Promise<BankPaymentRequest[]>;
+  /** The bank announces a prepared payment: the shop checks out and sends "1" on its socket. */
+  receiveBankPayment: (key: string) => Promise<number>;
   stop: () => Promise<void>;
 }
 
@@ -145,6 +157,15 @@ export function startShop(options: { webRoot?: string; port?: number } = {}): Pr
         closePaymentSockets: async (key) => {
           await control(`payment-sockets/${encodeURIComponent(key)}/close`, 'POST');
         },
+        addLinkedPayment: async (row = {}) =>
+          (await control('linked-payments', 'POST', row)) as { id: number; listeners: number },
+        bankPayments: async () => (await control('bank-payments', 'GET')) as BankPaymentRequest[],
+        receiveBankPayment: async (key) =>
+          (
+            (await control(`bank-payments/${encodeURIComponent(key)}/receive`, 'POST')) as {
+              listeners: number;
+            }
+          ).listeners,
         stop: () =>
           new Promise<void>((done) => {
             child.removeAllListeners('exit');

@@ -66,6 +66,8 @@ export interface AppSettings {
   readonly businessStoreLink: string;
   /** Host of the bank app's link ("abamobilebank://<host>?..."). */
   readonly abaBankHost: string;
+  /** The bank app's page in this phone's app store; empty where there is none (web). */
+  readonly abaStoreLink: string;
 }
 
 const isIOS = Platform.OS === 'ios';
@@ -83,6 +85,17 @@ export const AppConfig: AppSettings = Object.freeze({
     : 'market://details?id=com.prazo.kesk.app',
   supportNumber: '+85523900800',
   abaBankHost: setting(process.env.EXPO_PUBLIC_ABA_BANK_HOST, 'ababank.com'),
+  abaStoreLink:
+    Platform.select({
+      ios: setting(
+        process.env.EXPO_PUBLIC_ABA_IOS_STORE_URL,
+        'https://apps.apple.com/app/aba-mobile/id968860649',
+      ),
+      android: setting(
+        process.env.EXPO_PUBLIC_ABA_ANDROID_STORE_URL,
+        'market://details?id=com.paygo24.ibank',
+      ),
+    }) ?? '',
   businessStoreLink: isIOS
     ? 'https://apps.apple.com/app/zubo-business/id1497520388'
     : 'market://details?id=com.prazo.kesk.business',

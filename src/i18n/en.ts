@@ -476,6 +476,9 @@ export const en = {
     LABEL_WORK: 'WORK',
     LABEL_SCHOOL: 'SCHOOL',
     LABEL_OTHER: 'OTHER',
+    SAVE_FAILED: 'Your address could not be saved. Please try again.',
+    TAKE_PHOTO: 'Take a photo',
+    CHOOSE_PHOTO: 'Choose a photo',
   },
   addressMap: {
     SET_DELIVERY_ADDRESS: 'SET DELIVERY ADDRESS',
@@ -484,6 +487,7 @@ export const en = {
   },
   addressSearch: {
     SET_LOCATION_MANUALLY: 'Set location manually on the map',
+    SEARCH_PLACE: 'Search for a place',
   },
   creditCard: {
     SUPPORT_CARD: 'Currently we only support UnionPay card',
@@ -528,12 +532,19 @@ export const en = {
   ABAPay: {
     NO_APP_INSTALL: 'No ABA Mobile App Installed',
     DOWNLOAD_APP: 'Download the App',
+    CONFIRM_PAYMENT: 'Confirm your payment',
+    AMOUNT: 'Amount',
+    CART_TOTAL: "Your cart's total",
+    PAY_WITH: 'Pay with',
+    ABA_MOBILE: 'ABA Mobile',
+    PAY: 'Pay',
   },
   LinkCard: {
     LINKED_ACCOUNT: 'LINKED ACCOUNTS',
     LINK_ABA_ACCOUNT: 'Link ABA account',
     EXPIRE_AT: 'Expire at',
     REMOVE_MESSAGE: 'Are you sure you want to remove this account?',
+    NOT_LINKED: 'This account is no longer linked.',
   },
   // What screen readers say for controls that show no text of their own.
   accessibility: {
@@ -554,6 +565,7 @@ export const en = {
     OPEN_BANNER: 'Open offer',
     OPEN_PRODUCT: 'Open product',
     OPEN_VIDEO: 'Open video',
+    REMOVE_ACCOUNT: 'Remove account',
   },
 };
 

@@ -504,6 +504,10 @@ export const km: TranslationTable = {
     LABEL_WORK: 'កន្លែង\u200bធ្វើការ',
     LABEL_SCHOOL: 'សាលា',
     LABEL_OTHER: 'ផ្សេងៗ',
+    SAVE_FAILED:
+      'មិន\u200bអាច\u200bរក្សាទុក\u200bអាសយដ្ឋាន\u200bរបស់\u200bអ្នក\u200bបាន\u200bទេ។ សូម\u200bព្យាយាម\u200bម្តងទៀត។',
+    TAKE_PHOTO: 'ថត\u200bរូប',
+    CHOOSE_PHOTO: 'ជ្រើសរើស\u200bរូបភាព',
   },
   addressMap: {
     SET_DELIVERY_ADDRESS: 'កំណត់\u200bអាសយដ្ឋាន\u200bដឹកជញ្ជូន',
@@ -512,6 +516,7 @@ export const km: TranslationTable = {
   },
   addressSearch: {
     SET_LOCATION_MANUALLY: 'កំណត់\u200bទីតាំង\u200bដោយ\u200bខ្លួនឯង\u200bលើ\u200bផែនទី',
+    SEARCH_PLACE: 'ស្វែងរក\u200bទីកន្លែង',
   },
   creditCard: {
     SUPPORT_CARD: 'បច្ចុប្បន្ន\u200bយើង\u200bទទួល\u200bតែ\u200bកាត UnionPay ប៉ុណ្ណោះ',
@@ -558,12 +563,19 @@ export const km: TranslationTable = {
   ABAPay: {
     NO_APP_INSTALL: 'មិន\u200bទាន់\u200bបាន\u200bដំឡើង\u200bកម្មវិធី ABA Mobile',
     DOWNLOAD_APP: 'ទាញយក\u200bកម្មវិធី',
+    CONFIRM_PAYMENT: 'បញ្ជាក់\u200bការ\u200bទូទាត់\u200bរបស់\u200bអ្នក',
+    AMOUNT: 'ចំនួន\u200bទឹកប្រាក់',
+    CART_TOTAL: 'សរុប\u200bក្នុង\u200bកន្ត្រក\u200bរបស់\u200bអ្នក',
+    PAY_WITH: 'បង់\u200bជាមួយ',
+    ABA_MOBILE: 'ABA Mobile',
+    PAY: 'បង់\u200bប្រាក់',
   },
   LinkCard: {
     LINKED_ACCOUNT: 'គណនី\u200bដែល\u200bបាន\u200bភ្ជាប់',
     LINK_ABA_ACCOUNT: 'ភ្ជាប់\u200bគណនី ABA',
     EXPIRE_AT: 'ផុតកំណត់',
     REMOVE_MESSAGE: 'តើ\u200bអ្នក\u200bពិតជា\u200bចង់\u200bលុប\u200bគណនី\u200bនេះ\u200bមែនទេ?',
+    NOT_LINKED: 'គណនី\u200bនេះ\u200bលែង\u200bភ្ជាប់\u200bហើយ។',
   },
   // What screen readers say for controls that show no text of their own.
   accessibility: {
@@ -584,5 +596,6 @@ export const km: TranslationTable = {
     OPEN_BANNER: 'បើក\u200bការ\u200bផ្តល់\u200bជូន',
     OPEN_PRODUCT: 'បើក\u200bផលិតផល',
     OPEN_VIDEO: 'បើក\u200bវីដេអូ',
+    REMOVE_ACCOUNT: 'លុប\u200bគណនី',
   },
 };

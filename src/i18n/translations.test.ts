@@ -35,9 +35,9 @@ const NAMESPACE_SIZES: Record<string, number> = {
   settings: 1,
   mainTab: 1,
   address: 6,
-  addressDetail: 31,
+  addressDetail: 34,
   addressMap: 3,
-  addressSearch: 1,
+  addressSearch: 2,
   creditCard: 4,
   updateCreditCard: 1,
   aba: 1,
@@ -47,9 +47,9 @@ const NAMESPACE_SIZES: Record<string, number> = {
   feed: 4,
   productList: 1,
   shipping: 3,
-  ABAPay: 2,
-  LinkCard: 4,
-  accessibility: 17,
+  ABAPay: 8,
+  LinkCard: 5,
+  accessibility: 18,
 };
 
 type Entry = { path: string; text: string };
@@ -76,7 +76,7 @@ const byPath = (table: TranslationTable) =>
 const LANGUAGES: LanguageCode[] = ['en', 'km', 'zh'];
 
 describe('translation tables', () => {
-  test.each(LANGUAGES)('%s holds 47 top-level keys, 47 namespaces and 447 texts', (code) => {
+  test.each(LANGUAGES)('%s holds 47 top-level keys, 47 namespaces and 459 texts', (code) => {
     const table = translations[code];
     const values = Object.values(table);
     expect(values.filter((v) => typeof v === 'string')).toHaveLength(47);
@@ -84,7 +84,7 @@ describe('translation tables', () => {
     expect(
       Object.fromEntries(namespaces.map(([name, map]) => [name, Object.keys(map).length])),
     ).toEqual(NAMESPACE_SIZES);
-    expect(entries(table)).toHaveLength(447);
+    expect(entries(table)).toHaveLength(459);
   });
 
   test.each(['km', 'zh'] as const)('%s holds exactly the English keys', (code) => {

@@ -464,6 +464,9 @@ export const zh: TranslationTable = {
     LABEL_WORK: '公司',
     LABEL_SCHOOL: '学校',
     LABEL_OTHER: '其他',
+    SAVE_FAILED: '无法保存您的地址，请重试。',
+    TAKE_PHOTO: '拍照',
+    CHOOSE_PHOTO: '选择照片',
   },
   addressMap: {
     SET_DELIVERY_ADDRESS: '设置收货地址',
@@ -472,6 +475,7 @@ export const zh: TranslationTable = {
   },
   addressSearch: {
     SET_LOCATION_MANUALLY: '在地图上手动设置位置',
+    SEARCH_PLACE: '搜索地点',
   },
   creditCard: {
     SUPPORT_CARD: '目前仅支持银联卡',
@@ -516,12 +520,19 @@ export const zh: TranslationTable = {
   ABAPay: {
     NO_APP_INSTALL: '未安装 ABA Mobile 应用',
     DOWNLOAD_APP: '下载应用',
+    CONFIRM_PAYMENT: '确认您的付款',
+    AMOUNT: '金额',
+    CART_TOTAL: '购物车总额',
+    PAY_WITH: '付款方式',
+    ABA_MOBILE: 'ABA Mobile',
+    PAY: '付款',
   },
   LinkCard: {
     LINKED_ACCOUNT: '已绑定账户',
     LINK_ABA_ACCOUNT: '绑定 ABA 账户',
     EXPIRE_AT: '有效期至',
     REMOVE_MESSAGE: '您确定要删除此账户吗？',
+    NOT_LINKED: '此账户已不再绑定。',
   },
   // What screen readers say for controls that show no text of their own.
   accessibility: {
@@ -542,5 +553,6 @@ export const zh: TranslationTable = {
     OPEN_BANNER: '查看优惠',
     OPEN_PRODUCT: '查看商品',
     OPEN_VIDEO: '查看视频',
+    REMOVE_ACCOUNT: '删除账户',
   },
 };

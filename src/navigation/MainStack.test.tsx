@@ -97,14 +97,14 @@ test('a fresh start shows Home alone, on its first tab', async () => {
 test.each([
   ['Success', 'SUCCESS', { back: false, searchAndCart: false }, 'success-screen'],
   ['Payment', 'PAYMENT METHODS', { back: true, searchAndCart: false }, 'payment-screen'],
-  ['UpdateCreditCard', 'PAYMENT METHODS', { back: true, searchAndCart: false }, null],
+  ['UpdateCreditCard', 'PAYMENT METHODS', { back: true, searchAndCart: false }, 'linked-accounts'],
   ['Cart', 'CART', { back: true, searchAndCart: true }, 'cart-screen'],
-  ['OrderHistory', '', { back: true, searchAndCart: true }, null],
+  ['OrderHistory', '', { back: true, searchAndCart: true }, 'order-history-waiting'],
 ] as const)('%s shows the title "%s" and its buttons', async (name, title, buttons, shown) => {
   await mount();
   await open(name);
-  // A built screen, or the placeholder named after the route.
-  expect(screen.getByTestId(shown ?? `placeholder_${name}`)).toBeTruthy();
+  // A built screen (once its data is in), or the placeholder named after the route.
+  expect(await screen.findByTestId(shown ?? `placeholder_${name}`)).toBeTruthy();
   if (title) expect(screen.getByText(title)).toBeTruthy();
   // The screens below are detached, so only this route's header is in the tree.
   expect(screen.queryAllByTestId('header_back')).toHaveLength(buttons.back ? 1 : 0);

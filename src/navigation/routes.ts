@@ -204,8 +204,9 @@ export type RootStackParamList = {
   LookbookDetail: { id: RouteId };
   TV: undefined;
   TVDetail: { id: RouteId; live?: boolean };
-  ABAPay: undefined;
-  ABALink: { id: number };
+  /** `start`: the payment-method list's one-time pass; without it the customer confirms first. */
+  ABAPay: { start?: string } | undefined;
+  ABALink: { id: RouteId };
 };
 
 /** Params of a route, for callers that build them. */

@@ -41,8 +41,8 @@ export const stackScreens: StackScreens = {
   Product: () => require('@/screens/Product/ProductScreen').default,
   Search: () => require('@/screens/Search/SearchScreen').default,
   Logout: () => require('@/screens/Account/Settings/LogoutScreen').LogoutScreen,
-  OrderHistory: placeholder('OrderHistory'),
-  OrderDetail: placeholder('OrderDetail'),
+  OrderHistory: () => require('@/screens/Order/OrderHistoryScreen').default,
+  OrderDetail: () => require('@/screens/Order/OrderDetailScreen').default,
   PhoneCheck: () => require('@/screens/Account/Login/PhoneCheckScreen').PhoneCheckScreen,
   LoginPassword: () => require('@/screens/Account/Login/LoginPasswordScreen').LoginPasswordScreen,
   Verify: () => require('@/screens/Account/Login/VerifyScreen').VerifyScreen,
@@ -53,9 +53,9 @@ export const stackScreens: StackScreens = {
   UpdateRequireProfile: () =>
     require('@/screens/Account/Profile/UpdateRequireProfileScreen').UpdateRequireProfileScreen,
   Address: () => require('@/screens/Address/AddressScreen').default,
-  AddressDetail: placeholder('AddressDetail'),
-  AddressMap: placeholder('AddressMap'),
-  AddressSearch: placeholder('AddressSearch'),
+  AddressDetail: () => require('@/screens/AddressDetail/AddressDetailScreen').default,
+  AddressMap: () => require('@/screens/AddressMap/AddressMapScreen').default,
+  AddressSearch: () => require('@/screens/AddressSearch/AddressSearchScreen').default,
   Delivery: () => require('@/screens/Delivery/DeliveryScreen').default,
   DeliveryDetail: () => require('@/screens/Delivery/DeliveryDetailScreen').default,
   RateDelivery: () => require('@/screens/Delivery/RateDeliveryScreen').default,
@@ -79,7 +79,7 @@ export const stackScreens: StackScreens = {
   FeedDetail: () => require('@/screens/Feed/FeedDetailScreen').default,
   Review: () => require('@/screens/Review/ReviewScreen').default,
   StorageUsage: () => require('@/screens/Account/Settings/StorageUsageScreen').StorageUsageScreen,
-  UpdateCreditCard: placeholder('UpdateCreditCard'),
+  UpdateCreditCard: () => require('@/screens/Checkout/BankPay/LinkCardScreen').LinkCardScreen,
   ChangePassword: () =>
     require('@/screens/Account/Settings/ChangePasswordScreen').ChangePasswordScreen,
   UpdateProfile: () => require('@/screens/Account/Profile/UpdateProfileScreen').UpdateProfileScreen,
@@ -88,8 +88,8 @@ export const stackScreens: StackScreens = {
   LookbookDetail: () => require('@/screens/Lookbook/LookbookDetailScreen').LookbookDetailScreen,
   TV: () => require('@/screens/TV/TVScreen').TVScreen,
   TVDetail: () => require('@/screens/TV/TVDetailScreen').TVDetailScreen,
-  ABAPay: placeholder('ABAPay'),
-  ABALink: placeholder('ABALink'),
+  ABAPay: () => require('@/screens/Checkout/BankPay/ABAPayScreen').ABAPayScreen,
+  ABALink: () => require('@/screens/Checkout/BankPay/ABALinkScreen').ABALinkScreen,
 };
 
 export const tabScreens: TabScreens = {

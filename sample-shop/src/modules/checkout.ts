@@ -9,6 +9,7 @@
 import { productById } from '../catalogue';
 import { escapeHtml } from '../html';
 import { shopUrl } from '../origin';
+import { linkedPaymentsFor } from '../linkedPayments';
 import { listen } from '../pubsub';
 import { UNAUTHORIZED } from '../replies';
 import type { GraphQLContext } from '../server';
@@ -175,20 +176,6 @@ function paymentOptionList() {
   };
 }
 
-const LINKED_PAYMENTS: Record<number, object[]> = {
-  1001: [
-    {
-      id: 71,
-      type: 'ABA',
-      maskNumber: '000 123 456',
-      expireAt: '2028-12-31',
-      get icon() {
-        return samplePicture('aba');
-      },
-    },
-  ],
-};
-
 function page(title: string, body: string) {
   return {
     html: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;margin:12px;color:#333">${body}</body></html>`,
@@ -319,7 +306,7 @@ const checkout: ShopModule = {
       },
       customerLinkedPaymentList: (_: unknown, __: unknown, ctx: GraphQLContext) => {
         const account = accountForToken(requireToken(ctx));
-        return account ? (LINKED_PAYMENTS[account.id] ?? []) : [];
+        return account ? linkedPaymentsFor(account.id) : [];
       },
     },
     Mutation: {

@@ -1,8 +1,8 @@
 /**
- * Orders and deliveries: delivery notes and their detail, an order's detail,
- * the delivery rating and the delivery location confirmation.
+ * Deliveries: delivery notes and their detail (an order's detail is served by
+ * orderHistory), the delivery rating and the delivery location confirmation.
  */
-import { productById, products, productTarget, type SampleProduct } from '../catalogue';
+import { productById, productTarget, type SampleProduct } from '../catalogue';
 import { UNAUTHORIZED } from '../replies';
 import { accountForToken } from '../state';
 import type { RequestContext, RouteReply, ShopModule } from '../types';
@@ -194,31 +194,6 @@ const orders: ShopModule = {
         if (!holdNext) return reply;
         holdNext = false;
         return new Promise<RouteReply>((send) => held.push(() => send(reply)));
-      },
-    },
-    {
-      method: 'GET',
-      path: '/api/v1/order/:id',
-      handler: (ctx) => {
-        if (!signedIn(ctx)) return UNAUTHORIZED;
-        const id = ctx.params.id ?? '';
-        return {
-          json: {
-            id,
-            total: '24.50',
-            items: products.slice(0, 2),
-            all_history: [
-              {
-                type: 'main',
-                status: 'Shipped',
-                tracking_code: 'ZB123456',
-                date: '2026-12-21',
-                courier: 'Zubo Express',
-              },
-              { type: 'sub', items: [{ status: 'Packed', date: '2026-12-20' }] },
-            ],
-          },
-        };
       },
     },
     {

@@ -19,6 +19,13 @@ function openOn(key: string): WebSocket[] {
   return [...(sockets.get(key) ?? [])].filter((ws) => ws.readyState === ws.OPEN);
 }
 
+/** Sends a frame to every open socket on a key; gives how many got it. */
+export function sendPaymentFrame(key: string, text: string): number {
+  const open = openOn(key);
+  for (const ws of open) ws.send(text);
+  return open.length;
+}
+
 function page(title: string, body: string, script = ''): RouteReply {
   return {
     html: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;margin:12px;color:#333">${body}${script ? `<script>${script}</script>` : ''}</body></html>`,
@@ -68,9 +75,7 @@ const paymentStatus: ShopModule = {
       path: '/payment-sockets/:key/send',
       handler: ({ params, body }) => {
         const text = String((body as { text?: unknown } | null)?.text ?? '1');
-        const open = openOn(params.key ?? '');
-        for (const ws of open) ws.send(text);
-        return { json: { listeners: open.length } };
+        return { json: { listeners: sendPaymentFrame(params.key ?? '', text) } };
       },
     },
     {

@@ -144,10 +144,45 @@ export type CustomerAddressInput = {
   receiver?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CustomerOrder = {
+  __typename?: 'CustomerOrder';
+  createdAt?: Maybe<Scalars['String']['output']>;
+  grandTotal?: Maybe<Scalars['String']['output']>;
+  items?: Maybe<Array<Maybe<CustomerOrderItem>>>;
+  status?: Maybe<Scalars['String']['output']>;
+  uuid?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerOrderItem = {
+  __typename?: 'CustomerOrderItem';
+  cancellable?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  isUnsuccessful?: Maybe<Scalars['Boolean']['output']>;
+  price?: Maybe<Scalars['String']['output']>;
+  priceBeforeDiscount?: Maybe<Scalars['String']['output']>;
+  sku?: Maybe<OrderSku>;
+  status?: Maybe<Scalars['String']['output']>;
+  tracking?: Maybe<OrderTracking>;
+  trackingLink?: Maybe<Scalars['String']['output']>;
+  unsucessfulReason?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerOrderListSummary = {
+  __typename?: 'CustomerOrderListSummary';
+  completed?: Maybe<Scalars['Int']['output']>;
+  groupByMonth?: Maybe<Array<Maybe<OrderMonthGroup>>>;
+  ongoing?: Maybe<Scalars['Int']['output']>;
+};
+
 export type CustomerProfileInput = {
   dateOfBirth?: InputMaybe<Scalars['String']['input']>;
   gender?: InputMaybe<Scalars['String']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CustomerReviewRef = {
+  __typename?: 'CustomerReviewRef';
+  id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Location = {
@@ -179,6 +214,23 @@ export type LuckyDrawWinner = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type MapLocation = {
+  __typename?: 'MapLocation';
+  lat?: Maybe<Scalars['Float']['output']>;
+  lng?: Maybe<Scalars['Float']['output']>;
+};
+
+export type MapPlace = {
+  __typename?: 'MapPlace';
+  name?: Maybe<Scalars['String']['output']>;
+  placeId?: Maybe<Scalars['String']['output']>;
+};
+
+export type MapSuggestion = {
+  __typename?: 'MapSuggestion';
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   _shop?: Maybe<Scalars['String']['output']>;
@@ -188,11 +240,14 @@ export type Mutation = {
   addWishList?: Maybe<Scalars['Boolean']['output']>;
   checkout?: Maybe<Scalars['JSON']['output']>;
   deleteAddress?: Maybe<Scalars['Boolean']['output']>;
+  deleteCustomerOrderItem?: Maybe<Scalars['JSON']['output']>;
   joinLuckyDraw?: Maybe<Scalars['JSON']['output']>;
   likeFeed?: Maybe<Scalars['JSON']['output']>;
   markProductReviewHelpful?: Maybe<Scalars['Boolean']['output']>;
   removeCartItem?: Maybe<Scalars['JSON']['output']>;
+  removeLinkedPayment?: Maybe<Scalars['JSON']['output']>;
   removeWishList?: Maybe<Scalars['Boolean']['output']>;
+  requestPayment?: Maybe<PaymentRequestResult>;
   saveCheckoutOption?: Maybe<Scalars['JSON']['output']>;
   setDefaultAddress?: Maybe<Scalars['Boolean']['output']>;
   submitProductReview?: Maybe<Scalars['Boolean']['output']>;
@@ -238,6 +293,11 @@ export type MutationdeleteAddressArgs = {
 };
 
 
+export type MutationdeleteCustomerOrderItemArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
 export type MutationjoinLuckyDrawArgs = {
   id: Scalars['Int']['input'];
 };
@@ -259,8 +319,21 @@ export type MutationremoveCartItemArgs = {
 };
 
 
+export type MutationremoveLinkedPaymentArgs = {
+  linkedPaymentId: Scalars['Int']['input'];
+};
+
+
 export type MutationremoveWishListArgs = {
   productId: Scalars['Int']['input'];
+};
+
+
+export type MutationrequestPaymentArgs = {
+  autoCheckoutAfterReceive?: InputMaybe<Scalars['Boolean']['input']>;
+  linkedPaymentId?: InputMaybe<Scalars['Int']['input']>;
+  type: PaymentRequestType;
+  useCartAmount?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 
@@ -319,6 +392,51 @@ export type NewArrivalCategory = {
   url: Scalars['String']['output'];
 };
 
+export type OrderMonthGroup = {
+  __typename?: 'OrderMonthGroup';
+  completed?: Maybe<Scalars['Int']['output']>;
+  count?: Maybe<Scalars['Int']['output']>;
+  month?: Maybe<Scalars['Int']['output']>;
+  monthName?: Maybe<Scalars['String']['output']>;
+  year?: Maybe<Scalars['Int']['output']>;
+};
+
+export type OrderProduct = {
+  __typename?: 'OrderProduct';
+  currentCustomerReview?: Maybe<CustomerReviewRef>;
+  id?: Maybe<Scalars['Int']['output']>;
+  thumbnail?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type OrderProductthumbnailArgs = {
+  height?: InputMaybe<Scalars['Int']['input']>;
+  width?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type OrderSku = {
+  __typename?: 'OrderSku';
+  id?: Maybe<Scalars['Int']['output']>;
+  option1?: Maybe<Scalars['String']['output']>;
+  option2?: Maybe<Scalars['String']['output']>;
+  product?: Maybe<OrderProduct>;
+};
+
+export type OrderTracking = {
+  __typename?: 'OrderTracking';
+  items?: Maybe<Array<Maybe<OrderTrackingStep>>>;
+  progress?: Maybe<Scalars['Int']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+};
+
+export type OrderTrackingStep = {
+  __typename?: 'OrderTrackingStep';
+  at?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  success?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type PaymentLink = {
   __typename?: 'PaymentLink';
   expireAt?: Maybe<Scalars['String']['output']>;
@@ -327,6 +445,16 @@ export type PaymentLink = {
   maskNumber?: Maybe<Scalars['String']['output']>;
   type?: Maybe<Scalars['String']['output']>;
 };
+
+export type PaymentRequestResult = {
+  __typename?: 'PaymentRequestResult';
+  deepLink?: Maybe<Scalars['String']['output']>;
+  legacyNotifyToken?: Maybe<Scalars['String']['output']>;
+};
+
+export type PaymentRequestType =
+  | 'ABA_AOF'
+  | 'ABA_DEEPLINK';
 
 export type ProductColorOption = {
   __typename?: 'ProductColorOption';
@@ -438,14 +566,23 @@ export type Query = {
   categoryCatalogue: Array<CategoryCatalogueEntry>;
   customerAddressList?: Maybe<Array<Maybe<CustomerAddress>>>;
   customerLinkedPaymentList?: Maybe<Array<Maybe<PaymentLink>>>;
+  customerOrderList?: Maybe<Array<Maybe<CustomerOrder>>>;
+  customerOrderListSummary?: Maybe<CustomerOrderListSummary>;
   displayProduct?: Maybe<ProductDetail>;
   displayProductMediaList?: Maybe<Array<Maybe<ProductMediaItem>>>;
   displayProductOption?: Maybe<ProductOption>;
   feed?: Maybe<Scalars['JSON']['output']>;
   feeds?: Maybe<Scalars['JSON']['output']>;
+  /** The full address at a position, as decimal texts; null outside the city. */
+  geocodeAddress?: Maybe<Scalars['String']['output']>;
   getPromotionList?: Maybe<Array<Maybe<Promotion>>>;
   luckyDraw?: Maybe<LuckyDraw>;
   luckyDrawList?: Maybe<Array<Maybe<LuckyDraw>>>;
+  mapPlaceLocation?: Maybe<MapLocation>;
+  /** Place names at a position, nearest first. */
+  mapSuggestionLatLng?: Maybe<Array<Maybe<MapSuggestion>>>;
+  /** Places whose name holds the keyword. */
+  mapSuggestionPlace?: Maybe<Array<Maybe<MapPlace>>>;
   me?: Maybe<Customer>;
   newArrivalCategoryList: Array<NewArrivalCategory>;
   pageBeta?: Maybe<Scalars['JSON']['output']>;
@@ -466,6 +603,14 @@ export type QuerycartArgs = {
   location?: InputMaybe<Location>;
   pickupId?: InputMaybe<Scalars['Int']['input']>;
   useDefaultAddress?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QuerycustomerOrderListArgs = {
+  completed?: InputMaybe<Scalars['Boolean']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderDate?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
 
@@ -496,6 +641,12 @@ export type QueryfeedsArgs = {
 };
 
 
+export type QuerygeocodeAddressArgs = {
+  lat?: InputMaybe<Scalars['String']['input']>;
+  lng?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QueryluckyDrawArgs = {
   id: Scalars['Int']['input'];
 };
@@ -506,6 +657,22 @@ export type QueryluckyDrawListArgs = {
   joined?: InputMaybe<Scalars['Boolean']['input']>;
   limit: Scalars['Int']['input'];
   offset: Scalars['Int']['input'];
+};
+
+
+export type QuerymapPlaceLocationArgs = {
+  placeId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QuerymapSuggestionLatLngArgs = {
+  lat?: InputMaybe<Scalars['Float']['input']>;
+  lng?: InputMaybe<Scalars['Float']['input']>;
+};
+
+
+export type QuerymapSuggestionPlaceArgs = {
+  keyword?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -794,6 +961,58 @@ export type SetDefaultAddressMutationVariables = Exact<{
 
 export type SetDefaultAddressMutation = { __typename?: 'Mutation', setDefaultAddress?: boolean | null };
 
+export type UploadFileMutationVariables = Exact<{
+  file: Scalars['Upload']['input'];
+}>;
+
+
+export type UploadFileMutation = { __typename?: 'Mutation', upload?: { __typename?: 'UploadedFile', url?: string | null } | null };
+
+export type AddAddressMutationVariables = Exact<{
+  data?: InputMaybe<CustomerAddressInput>;
+}>;
+
+
+export type AddAddressMutation = { __typename?: 'Mutation', addAddress?: boolean | null };
+
+export type UpdateAddressMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+  data?: InputMaybe<CustomerAddressInput>;
+}>;
+
+
+export type UpdateAddressMutation = { __typename?: 'Mutation', updateAddress?: boolean | null };
+
+export type GeocodeAddressQueryVariables = Exact<{
+  lat?: InputMaybe<Scalars['String']['input']>;
+  lng?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GeocodeAddressQuery = { __typename?: 'Query', geocodeAddress?: string | null };
+
+export type MapSuggestionLatLngQueryVariables = Exact<{
+  lat?: InputMaybe<Scalars['Float']['input']>;
+  lng?: InputMaybe<Scalars['Float']['input']>;
+}>;
+
+
+export type MapSuggestionLatLngQuery = { __typename?: 'Query', mapSuggestionLatLng?: Array<{ __typename?: 'MapSuggestion', name?: string | null } | null> | null };
+
+export type MapSuggestionPlaceQueryVariables = Exact<{
+  keyword?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type MapSuggestionPlaceQuery = { __typename?: 'Query', mapSuggestionPlace?: Array<{ __typename?: 'MapPlace', placeId?: string | null, name?: string | null } | null> | null };
+
+export type MapPlaceLocationQueryVariables = Exact<{
+  placeId?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type MapPlaceLocationQuery = { __typename?: 'Query', mapPlaceLocation?: { __typename?: 'MapLocation', lat?: number | null, lng?: number | null } | null };
+
 export type CartQueryVariables = Exact<{
   promoId?: InputMaybe<Scalars['Int']['input']>;
   location?: InputMaybe<Location>;
@@ -818,6 +1037,23 @@ export type PickupWarehouseFieldsFragment = { __typename?: 'Query', warehouseLis
 
 export type CategoryCatalogueFieldsFragment = { __typename?: 'Query', categoryCatalogue: Array<{ __typename?: 'CategoryCatalogueEntry', id: number, name: string, image: string, content?: unknown | null }> };
 
+export type RequestPaymentMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RequestPaymentMutation = { __typename?: 'Mutation', requestPayment?: { __typename?: 'PaymentRequestResult', deepLink?: string | null, legacyNotifyToken?: string | null } | null };
+
+export type RequestLinkedPaymentMutationVariables = Exact<{
+  id?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type RequestLinkedPaymentMutation = { __typename?: 'Mutation', requestPayment?: { __typename?: 'PaymentRequestResult', legacyNotifyToken?: string | null } | null };
+
+export type PaymentLinkAddedSubscriptionVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PaymentLinkAddedSubscription = { __typename?: 'Subscription', paymentLinkAdded?: { __typename?: 'PaymentLink', id?: number | null, type?: string | null, maskNumber?: string | null, expireAt?: string | null } | null };
+
 export type PaymentOptionListFieldsFragment = { __typename?: 'Query', paymentOptionList?: unknown | null };
 
 export type CustomerLinkedPaymentListQueryVariables = Exact<{ [key: string]: never; }>;
@@ -826,6 +1062,31 @@ export type CustomerLinkedPaymentListQueryVariables = Exact<{ [key: string]: nev
 export type CustomerLinkedPaymentListQuery = { __typename?: 'Query', customerLinkedPaymentList?: Array<{ __typename?: 'PaymentLink', id?: number | null, type?: string | null, maskNumber?: string | null, expireAt?: string | null, icon?: string | null } | null> | null };
 
 export type NewArrivalCategoryListFieldsFragment = { __typename?: 'Query', newArrivalCategoryList: Array<{ __typename?: 'NewArrivalCategory', id: number, name: string, url: string }> };
+
+export type CustomerOrderListSummaryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CustomerOrderListSummaryQuery = { __typename?: 'Query', customerOrderListSummary?: { __typename?: 'CustomerOrderListSummary', completed?: number | null, ongoing?: number | null, groupByMonth?: Array<{ __typename?: 'OrderMonthGroup', year?: number | null, month?: number | null, count?: number | null, monthName?: string | null, completed?: number | null } | null> | null } | null };
+
+export type OngoingCustomerOrderListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type OngoingCustomerOrderListQuery = { __typename?: 'Query', customerOrderList?: Array<{ __typename?: 'CustomerOrder', uuid?: string | null, grandTotal?: string | null, status?: string | null, createdAt?: string | null, items?: Array<{ __typename?: 'CustomerOrderItem', isUnsuccessful?: boolean | null, unsucessfulReason?: string | null, trackingLink?: string | null, price?: string | null, priceBeforeDiscount?: string | null, status?: string | null, id?: number | null, cancellable?: boolean | null, sku?: { __typename?: 'OrderSku', id?: number | null, option1?: string | null, option2?: string | null, product?: { __typename?: 'OrderProduct', title?: string | null, id?: number | null, thumbnail?: string | null } | null } | null, tracking?: { __typename?: 'OrderTracking', total?: number | null, progress?: number | null, items?: Array<{ __typename?: 'OrderTrackingStep', description?: string | null, at?: string | null, success?: boolean | null } | null> | null } | null } | null> | null } | null> | null };
+
+export type CompletedCustomerOrderListQueryVariables = Exact<{
+  sdate?: InputMaybe<Scalars['String']['input']>;
+  edate?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CompletedCustomerOrderListQuery = { __typename?: 'Query', customerOrderList?: Array<{ __typename?: 'CustomerOrder', uuid?: string | null, grandTotal?: string | null, status?: string | null, createdAt?: string | null, items?: Array<{ __typename?: 'CustomerOrderItem', isUnsuccessful?: boolean | null, unsucessfulReason?: string | null, trackingLink?: string | null, price?: string | null, priceBeforeDiscount?: string | null, status?: string | null, id?: number | null, cancellable?: boolean | null, sku?: { __typename?: 'OrderSku', id?: number | null, option1?: string | null, option2?: string | null, product?: { __typename?: 'OrderProduct', title?: string | null, id?: number | null, thumbnail?: string | null, currentCustomerReview?: { __typename?: 'CustomerReviewRef', id?: number | null } | null } | null } | null, tracking?: { __typename?: 'OrderTracking', total?: number | null, progress?: number | null, items?: Array<{ __typename?: 'OrderTrackingStep', description?: string | null, at?: string | null, success?: boolean | null } | null> | null } | null } | null> | null } | null> | null };
+
+export type deleteCustomerOrderItemMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type deleteCustomerOrderItemMutation = { __typename?: 'Mutation', deleteCustomerOrderItem?: unknown | null };
 
 export type addWishListMutationVariables = Exact<{
   productId: Scalars['Int']['input'];
@@ -951,9 +1212,23 @@ export const displayProductMediaListDocument = {"kind":"Document","definitions":
 export const DeleteAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<DeleteAddressMutation, DeleteAddressMutationVariables>;
 export const CustomerAddressListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CustomerAddressList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerAddressList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"default"}},{"kind":"Field","name":{"kind":"Name","value":"isDropbox"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"receiver"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"instruction"}}]}}]}}]} as unknown as DocumentNode<CustomerAddressListQuery, CustomerAddressListQueryVariables>;
 export const SetDefaultAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetDefaultAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setDefaultAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<SetDefaultAddressMutation, SetDefaultAddressMutationVariables>;
+export const UploadFileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UploadFile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"file"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Upload"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"upload"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"file"},"value":{"kind":"Variable","name":{"kind":"Name","value":"file"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode<UploadFileMutation, UploadFileMutationVariables>;
+export const AddAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AddAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CustomerAddressInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode<AddAddressMutation, AddAddressMutationVariables>;
+export const UpdateAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CustomerAddressInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode<UpdateAddressMutation, UpdateAddressMutationVariables>;
+export const GeocodeAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GeocodeAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lat"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lng"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"geocodeAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lat"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lat"}}},{"kind":"Argument","name":{"kind":"Name","value":"lng"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lng"}}}]}]}}]} as unknown as DocumentNode<GeocodeAddressQuery, GeocodeAddressQueryVariables>;
+export const MapSuggestionLatLngDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MapSuggestionLatLng"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lat"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lng"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mapSuggestionLatLng"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lat"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lat"}}},{"kind":"Argument","name":{"kind":"Name","value":"lng"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lng"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<MapSuggestionLatLngQuery, MapSuggestionLatLngQueryVariables>;
+export const MapSuggestionPlaceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MapSuggestionPlace"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"keyword"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mapSuggestionPlace"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"keyword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keyword"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"placeId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<MapSuggestionPlaceQuery, MapSuggestionPlaceQueryVariables>;
+export const MapPlaceLocationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MapPlaceLocation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"placeId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mapPlaceLocation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"placeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"placeId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}}]}}]}}]} as unknown as DocumentNode<MapPlaceLocationQuery, MapPlaceLocationQueryVariables>;
 export const CartDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Cart"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"promoId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"location"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pickupId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cart"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"activatedPromoID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"promoId"}}},{"kind":"Argument","name":{"kind":"Name","value":"location"},"value":{"kind":"Variable","name":{"kind":"Name","value":"location"}}},{"kind":"Argument","name":{"kind":"Name","value":"useDefaultAddress"},"value":{"kind":"BooleanValue","value":true}},{"kind":"Argument","name":{"kind":"Name","value":"pickupId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pickupId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"totalDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"totalBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryFee"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"isDropbox"}},{"kind":"Field","name":{"kind":"Name","value":"default"}}]}},{"kind":"Field","name":{"kind":"Name","value":"groups"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productID"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"qty"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"Field","name":{"kind":"Name","value":"deliveryFee"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"promo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"credit"}}]}}]}}]}}]} as unknown as DocumentNode<CartQuery, CartQueryVariables>;
 export const saveCheckoutOptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveCheckoutOption"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"addressId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pickupId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"coordination"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Coordinate"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"promoId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"trackerIds"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveCheckoutOption"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"addressId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"addressId"}}},{"kind":"Argument","name":{"kind":"Name","value":"pickupId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pickupId"}}},{"kind":"Argument","name":{"kind":"Name","value":"coordination"},"value":{"kind":"Variable","name":{"kind":"Name","value":"coordination"}}},{"kind":"Argument","name":{"kind":"Name","value":"activatedPromoId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"promoId"}}},{"kind":"Argument","name":{"kind":"Name","value":"trackerIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"trackerIds"}}}]}]}}]} as unknown as DocumentNode<saveCheckoutOptionMutation, saveCheckoutOptionMutationVariables>;
+export const RequestPaymentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RequestPayment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestPayment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"ABA_DEEPLINK"}},{"kind":"Argument","name":{"kind":"Name","value":"useCartAmount"},"value":{"kind":"BooleanValue","value":true}},{"kind":"Argument","name":{"kind":"Name","value":"autoCheckoutAfterReceive"},"value":{"kind":"BooleanValue","value":true}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deepLink"}},{"kind":"Field","name":{"kind":"Name","value":"legacyNotifyToken"}}]}}]}}]} as unknown as DocumentNode<RequestPaymentMutation, RequestPaymentMutationVariables>;
+export const RequestLinkedPaymentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RequestLinkedPayment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestPayment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"ABA_AOF"}},{"kind":"Argument","name":{"kind":"Name","value":"useCartAmount"},"value":{"kind":"BooleanValue","value":true}},{"kind":"Argument","name":{"kind":"Name","value":"autoCheckoutAfterReceive"},"value":{"kind":"BooleanValue","value":true}},{"kind":"Argument","name":{"kind":"Name","value":"linkedPaymentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"legacyNotifyToken"}}]}}]}}]} as unknown as DocumentNode<RequestLinkedPaymentMutation, RequestLinkedPaymentMutationVariables>;
+export const PaymentLinkAddedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"PaymentLinkAdded"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentLinkAdded"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"maskNumber"}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}}]}}]}}]} as unknown as DocumentNode<PaymentLinkAddedSubscription, PaymentLinkAddedSubscriptionVariables>;
 export const CustomerLinkedPaymentListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CustomerLinkedPaymentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerLinkedPaymentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"maskNumber"}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}}]}}]}}]} as unknown as DocumentNode<CustomerLinkedPaymentListQuery, CustomerLinkedPaymentListQueryVariables>;
+export const CustomerOrderListSummaryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CustomerOrderListSummary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerOrderListSummary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"completed"}},{"kind":"Field","name":{"kind":"Name","value":"ongoing"}},{"kind":"Field","name":{"kind":"Name","value":"groupByMonth"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"month"}},{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"monthName"}},{"kind":"Field","name":{"kind":"Name","value":"completed"}}]}}]}}]}}]} as unknown as DocumentNode<CustomerOrderListSummaryQuery, CustomerOrderListSummaryQueryVariables>;
+export const OngoingCustomerOrderListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"OngoingCustomerOrderList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerOrderList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"completed"},"value":{"kind":"BooleanValue","value":false}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"1000"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"grandTotal"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isUnsuccessful"}},{"kind":"Field","name":{"kind":"Name","value":"unsucessfulReason"}},{"kind":"Field","name":{"kind":"Name","value":"trackingLink"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"sku"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"product"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"width"},"value":{"kind":"IntValue","value":"200"}},{"kind":"Argument","name":{"kind":"Name","value":"height"},"value":{"kind":"IntValue","value":"200"}}]}]}},{"kind":"Field","name":{"kind":"Name","value":"option1"}},{"kind":"Field","name":{"kind":"Name","value":"option2"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tracking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"progress"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"at"}},{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"cancellable"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode<OngoingCustomerOrderListQuery, OngoingCustomerOrderListQueryVariables>;
+export const CompletedCustomerOrderListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CompletedCustomerOrderList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sdate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"edate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerOrderList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"completed"},"value":{"kind":"BooleanValue","value":true}},{"kind":"Argument","name":{"kind":"Name","value":"orderDate"},"value":{"kind":"ListValue","values":[{"kind":"Variable","name":{"kind":"Name","value":"sdate"}},{"kind":"Variable","name":{"kind":"Name","value":"edate"}}]}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"1000"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"grandTotal"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isUnsuccessful"}},{"kind":"Field","name":{"kind":"Name","value":"unsucessfulReason"}},{"kind":"Field","name":{"kind":"Name","value":"trackingLink"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"sku"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"product"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"width"},"value":{"kind":"IntValue","value":"200"}},{"kind":"Argument","name":{"kind":"Name","value":"height"},"value":{"kind":"IntValue","value":"200"}}]},{"kind":"Field","name":{"kind":"Name","value":"currentCustomerReview"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"option1"}},{"kind":"Field","name":{"kind":"Name","value":"option2"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tracking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"progress"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"at"}},{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"cancellable"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode<CompletedCustomerOrderListQuery, CompletedCustomerOrderListQueryVariables>;
+export const deleteCustomerOrderItemDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteCustomerOrderItem"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteCustomerOrderItem"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<deleteCustomerOrderItemMutation, deleteCustomerOrderItemMutationVariables>;
 export const addWishListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addWishList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"productId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addWishList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"productId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"productId"}}}]}]}}]} as unknown as DocumentNode<addWishListMutation, addWishListMutationVariables>;
 export const removeWishListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeWishList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"productId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeWishList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"productId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"productId"}}}]}]}}]} as unknown as DocumentNode<removeWishListMutation, removeWishListMutationVariables>;
 export const displayProductOptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"displayProductOption"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayProductOption"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"defaultColor"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSize"}},{"kind":"Field","name":{"kind":"Name","value":"showColor"}},{"kind":"Field","name":{"kind":"Name","value":"showSize"}},{"kind":"Field","name":{"kind":"Name","value":"colorList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"colorCode"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"sizeList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"colorCode"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"qty"}},{"kind":"Field","name":{"kind":"Name","value":"actualQty"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"sizeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceBeforeDiscount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sizeStandard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"remoteStock"}}]}}]}}]} as unknown as DocumentNode<displayProductOptionQuery, displayProductOptionQueryVariables>;

@@ -15,6 +15,7 @@ import type { RouteName } from '@/navigation/routes';
 import { answeringClient, shopClient } from '@/testing/apolloClients';
 import { focusedRoute, resetNavigation, RouteProbe, settle, stackNames } from '@/testing/TestStack';
 import { AccountHarness } from '@/screens/Account/testing/AccountHarness';
+import { isPaymentStartLive, takePaymentStart } from './BankPay/paymentStart';
 import { linkedAccountTitle } from './paymentRecords';
 import { PaymentScreen } from './PaymentScreen';
 import { SuccessScreen } from './SuccessScreen';
@@ -121,6 +122,17 @@ describe('the payment method list', () => {
     fireEvent.press(screen.getByRole('button', { name: row }));
     await until(() => focusedRoute()?.name === route);
     expect(focusedRoute()?.params ?? {}).toEqual(params);
+  });
+
+  it('ABA PAY opens its screen with a one-time pass to start at once', async () => {
+    await open();
+    await listShown();
+    fireEvent.press(screen.getByRole('button', { name: 'ABA PAY' }));
+    await until(() => focusedRoute()?.name === 'ABAPay');
+    const { start } = focusedRoute()?.params as { start: string };
+    expect(isPaymentStartLive(start)).toBe(true);
+    expect(takePaymentStart(start)).toBe(true);
+    expect(takePaymentStart(start)).toBe(false);
   });
 
   const option = (extra: object = {}) => ({

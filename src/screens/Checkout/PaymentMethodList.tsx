@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ServerTarget } from '@/api/serverValues';
 import { ListOptionItem } from '@/components/options/ListOptionItem';
 import type { ListOption } from '@/components/options/ListOptionItem';
 import { Icons } from '@/components/Icons';
@@ -9,9 +10,16 @@ import { useStrings } from '@/i18n';
 import { useFollowTarget } from '@/navigation/followTarget';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { issuePaymentStart } from './BankPay/paymentStart';
 import { PaymentHeaderWebPage } from './PaymentHeaderWebPage';
 import { useCustomerLinkedPaymentList, usePaymentOptionList } from './paymentQueries';
 import { linkedAccountTitle, readLinkedPaymentList, readPaymentOptionList } from './paymentRecords';
+
+/** The bank-app payment chosen here starts at once: it gets a one-time pass. */
+function withPaymentStart(target: ServerTarget | undefined): ServerTarget | undefined {
+  if (target?.screen !== Routes.ABAPay) return target;
+  return { screen: target.screen, payload: { ...target.payload, start: issuePaymentStart() } };
+}
 
 interface Row {
   key: string;
@@ -55,7 +63,7 @@ export function PaymentMethodList({ onCheckout }: PaymentMethodListProps) {
       subImage: option.subImage || undefined,
       arrow: true,
     },
-    onPress: () => follow.navigate(option.navigation),
+    onPress: () => follow.navigate(withPaymentStart(option.navigation)),
   }));
   if (list?.cash_on_delivery) {
     methodRows.push({

@@ -8,10 +8,10 @@ export function usePaymentOptionList() {
   return { data, loading };
 }
 
-/** Binds `CustomerLinkedPaymentList`: its reply data and loading flag. */
+/** Binds `CustomerLinkedPaymentList`: its reply data, loading flag and a reload. */
 export function useCustomerLinkedPaymentList() {
-  const { data, loading } = useQuery<{ customerLinkedPaymentList?: unknown }>(
+  const { data, loading, refetch } = useQuery<{ customerLinkedPaymentList?: unknown }>(
     CUSTOMER_LINKED_PAYMENT_LIST,
   );
-  return { data, loading };
+  return { data, loading, refetch };
 }

@@ -26,10 +26,14 @@ export interface PaymentOptionList {
   url: string;
 }
 
-/** A linked payment account, as far as this screen reads it. */
+/** A bank account the customer linked to the shop. */
 export interface LinkedPayment {
   id: number;
+  /** The masked account number; only its last three characters are shown. */
   maskNumber: string;
+  /** Expiry in whole seconds since 1970; undefined when the server gave none. */
+  expireAt: number | undefined;
+  /** Address of the account's picture, or empty. */
   icon: string;
 }
 
@@ -59,7 +63,15 @@ export function readLinkedPaymentList(value: unknown): LinkedPayment[] {
     if (!isRecord(entry)) return [];
     const id = readId(entry.id);
     if (id === undefined) return [];
-    return [{ id, maskNumber: readText(entry.maskNumber), icon: readText(entry.icon) }];
+    return [
+      {
+        id,
+        maskNumber: readText(entry.maskNumber),
+        // Whole seconds, as a number or a text of digits.
+        expireAt: readId(entry.expireAt),
+        icon: readText(entry.icon),
+      },
+    ];
   });
 }
 

@@ -12,3 +12,11 @@ export interface CameraPreviewHandle {
   /** Resolves with the picture, or with null when none came. */
   takePicture(): Promise<TakenPhoto | null>;
 }
+
+export type PickSource = 'camera' | 'library';
+
+/** A picture the image picker handed over; some pickers give no file name. */
+export interface PickedImage {
+  uri: string;
+  fileName: string | null;
+}

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rememberCheckoutAmount } from '@/screens/Checkout/checkoutAmount';
 import { CheckoutPalette } from '@/screens/Checkout/checkoutTheme';
 import { useAppSetters, useAppStore } from '@/context';
 import { useStrings } from '@/i18n';
@@ -85,6 +86,8 @@ export function CartBody({ position, located }: CartBodyProps) {
         });
         return;
       }
+      // What a bank payment of the cart's amount will charge, for its confirmation.
+      if (saved) rememberCheckoutAmount(shown?.total);
       navigation.navigate(Routes.Payment);
     } finally {
       busyRef.current = false;

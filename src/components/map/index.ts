@@ -1,0 +1,3 @@
+export { MapSurface } from './MapSurface';
+export { MapCenterPin } from './MapCenterPin';
+export type { MapCenter, MapRegion, MapSurfaceHandle, MapSurfaceProps } from './mapTypes';
