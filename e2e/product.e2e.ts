@@ -88,7 +88,7 @@ describe('the product page', () => {
     const page = await openShirtFromPage();
     await openSheet(page, 'buy-now');
     await page.getByTestId('continue').click();
-    const shown = await firstShown(page, ['placeholder_Cart', 'cart-screen']);
+    const shown = await firstShown(page, ['cart-screen']);
     assert.ok(shown, 'the cart shows');
     await page
       .getByTestId('header_cart_badge')

@@ -21,7 +21,6 @@ import { headerOptions, homeHeaderOptions } from './headerOptions';
 import { MainStack, routeTable } from './MainStack';
 import { NavigationService } from './NavigationService';
 import { routeNames, type RouteName } from './routes';
-import { placeholderRoutes } from './screenRegistry';
 
 // The built screens among the routes ask the shop for their data.
 const shop = setUpSampleShop();
@@ -103,8 +102,7 @@ test.each([
 ] as const)('%s shows the title "%s" and its buttons', async (name, title, buttons, shown) => {
   await mount();
   await open(name);
-  // A built screen (once its data is in), or the placeholder named after the route.
-  expect(await screen.findByTestId(shown ?? `placeholder_${name}`)).toBeTruthy();
+  expect(await screen.findByTestId(shown)).toBeTruthy();
   if (title) expect(screen.getByText(title)).toBeTruthy();
   // The screens below are detached, so only this route's header is in the tree.
   expect(screen.queryAllByTestId('header_back')).toHaveLength(buttons.back ? 1 : 0);
@@ -126,20 +124,6 @@ test('the review route draws its own screen with no stack header', async () => {
   expect(screen.getByTestId('review-form')).toBeTruthy();
   expect(currentHeader()).toBeUndefined();
   expect(screen.queryAllByTestId('header_search')).toHaveLength(0);
-});
-
-test('the stand-in of a route whose screen draws its own header gets a header with a way back', async () => {
-  const standIns = routeTable
-    .filter(([name, header]) => header === 'hidden' && placeholderRoutes.has(name))
-    .map(([name]) => name);
-  await mount();
-  for (const name of standIns) {
-    await open(name);
-    expect(screen.getByTestId(`placeholder_${name}`)).toBeTruthy();
-    fireEvent.press(currentHeader()!);
-    await act(async () => {});
-    expect(rootRoutes()).toEqual(['Home']);
-  }
 });
 
 test('the header search button returns to an earlier Search instead of adding one', async () => {

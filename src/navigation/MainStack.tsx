@@ -5,7 +5,7 @@ import { useLanguage } from '@/i18n';
 import { headerOptions, homeHeaderOptions } from './headerOptions';
 import { MainTabNavigator } from './MainTabNavigator';
 import { Routes, type RootStackParamList } from './routes';
-import { placeholderRoutes, stackScreens } from './screenRegistry';
+import { stackScreens } from './screenRegistry';
 import type { StackRouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -83,12 +83,7 @@ function renderRoute<R extends StackRouteName>(name: R, header: HeaderChoice) {
       key={name}
       name={name}
       getComponent={stackScreens[name]}
-      options={
-        // A stand-in does not draw the header its real screen would: give it a way back.
-        (header === 'hidden' || header === 'screen') && placeholderRoutes.has(name)
-          ? headerOptions('', false, true)
-          : optionsFor(header)
-      }
+      options={optionsFor(header)}
     />
   );
 }

@@ -1,15 +1,13 @@
 /**
  * Which component draws each route and each tab, loaded when the route first
  * opens (`getComponent`), so start-up runs only what the first screen needs.
- * The one place to swap a placeholder for its real screen: replace
- * `placeholder('X')` by `() => require('@/screens/X/XScreen').default` on
- * the route's own line. A screen takes `RootScreenProps<'X'>` (or
- * `MainTabScreenProps`) from `./types`.
+ * One loader line per route: `() => require('@/screens/X/XScreen').default`.
+ * A screen takes `RootScreenProps<'X'>` (or `MainTabScreenProps`) from
+ * `./types`.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader is what keeps a screen out of start-up */
 import type { ComponentType } from 'react';
 
-import { makePlaceholder } from '@/screens/Placeholder/PlaceholderScreen';
 import type { TabName } from './routes';
 import type { MainTabScreenProps, RootScreenProps, StackRouteName } from './types';
 
@@ -20,21 +18,6 @@ export type ScreenLoader<P> = () => ComponentType<P>;
 
 export type StackScreens = { [R in StackRouteName]: ScreenLoader<RootScreenProps<R>> };
 export type TabScreens = { [T in TabName]: ScreenLoader<MainTabScreenProps<T>> };
-
-// Made on first use and kept: the navigator calls a loader on every draw, and a
-// new component each time would remount the screen.
-function once<P>(make: () => ComponentType<P>): ScreenLoader<P> {
-  let made: ComponentType<P> | undefined;
-  return () => (made ??= make());
-}
-
-/** Routes whose screens are not built yet and show a stand-in. */
-export const placeholderRoutes = new Set<StackRouteName>();
-
-const placeholder = <R extends StackRouteName>(name: R) => {
-  placeholderRoutes.add(name);
-  return once(() => makePlaceholder<RootScreenProps<R>>(name));
-};
 
 export const stackScreens: StackScreens = {
   Page: () => require('@/screens/Page/PageScreen').default,
