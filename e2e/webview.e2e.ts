@@ -102,6 +102,12 @@ describe('WebView route', () => {
     const page = shop.page;
     const frame = page.frameLocator(`iframe[title="page"][src="${FOREIGN_PAGE}"]`);
     await frame.locator('#send-cart').waitFor({ state: 'visible', timeout: 10000 });
+    // A click inside a frame is not checked against the app's page: wait until its card has slid in.
+    await page.waitForFunction(
+      (src) => document.querySelector(`iframe[src="${src}"]`)?.getBoundingClientRect().left === 0,
+      FOREIGN_PAGE,
+      { timeout: 5000 },
+    );
     await e2e.shop.clearJournal();
 
     for (const id of ['#send-cart', '#send-cart-empty', '#send-navigation', '#send-back']) {

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { LogAPI } from './api/rest/LogAPI';
 import { useGraphQLClient } from './api/useGraphQLClient';
@@ -12,6 +12,7 @@ import {
   handleNotificationOpened,
   usePushNotifications,
 } from './services';
+import { navigatorLinking } from './services/links/navigatorLinking';
 import { startSession } from './AppRootSession';
 import type { QxThemeDefinition } from './components/qx/QxTheme';
 import { useAccount, useAppSetters, useAppStore, useToken, useTokenTimeout } from './context';
@@ -59,10 +60,8 @@ export function AppRoot() {
 
   const readyRoute = useRef('');
 
-  const onReady = useCallback(() => {
-    readyRoute.current = NavigationService.getCurrentRoute()?.name ?? '';
-    NavigationService.onNavigatorReady();
-  }, []);
+  // The web build's address follows the screen; the token never shows in it.
+  const linking = useMemo(() => navigatorLinking(() => [store.getState().token ?? '']), [store]);
 
   const logScreenChange = useCallback(() => {
     const route = NavigationService.getCurrentRoute();
@@ -81,6 +80,14 @@ export function AppRoot() {
     if (route) AnalyticsService.setCurrentScreen(route.name);
   }, [store]);
 
+  const onReady = useCallback(() => {
+    readyRoute.current = NavigationService.getCurrentRoute()?.name ?? '';
+    NavigationService.onNavigatorReady();
+    // The web build may open on a screen above Home (its address): counted as
+    // the navigation to it that a followed link would have been.
+    if (NavigationService.getStackLevel() > 2) logScreenChange();
+  }, [logScreenChange]);
+
   if (loading) return <ZuboLoading />;
   if (tokenTimeout) return <TokenRecoveryScreen />;
   if (!token) return <ZuboLoading />;
@@ -88,6 +95,7 @@ export function AppRoot() {
   return (
     <NavigationContainer
       ref={navigationContainer}
+      linking={linking}
       onReady={onReady}
       onStateChange={logScreenChange}
     >

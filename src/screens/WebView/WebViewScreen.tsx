@@ -12,6 +12,11 @@ function pageAddress(url: unknown): string | null {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim()) ? url.trim() : null;
 }
 
+/** Links (the web build's address among them) give flags as texts. */
+function isFlagSet(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
 /** The `WebView` route: any page in an `AuthWebView` under the stack header. */
 export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const { url, title, disableZoom } = route.params ?? {};
@@ -27,7 +32,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     <View style={styles.root}>
       <AuthWebView
         source={{ uri: address }}
-        disableZoom={disableZoom === true}
+        disableZoom={isFlagSet(disableZoom)}
         decelerationRate={5}
       />
     </View>

@@ -24,6 +24,6 @@ export function webHosts(): string[] {
   return apiHost ? [apiHost, MEDIA_LINK_HOST] : [MEDIA_LINK_HOST];
 }
 
-export function isDynamicLinkUrl(url: string): boolean {
+export function isDynamicLinkUrl(url: unknown): boolean {
   return parseUrl(url)?.host === DYNAMIC_LINK_HOST;
 }
