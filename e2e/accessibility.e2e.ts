@@ -8,8 +8,7 @@ const e2e = browserSuite();
 
 test('the product page and its option sheet are worked by named buttons, in Khmer too', async () => {
   const { page } = await e2e.open({
-    beforeLoad: (context) =>
-      context.addInitScript(() => localStorage.setItem('zubo_language', 'km')),
+    language: 'km',
   });
   await page.goto(`${E2E_ORIGIN}/Product/1`);
   await page.getByTestId('product-page').waitFor({ state: 'visible', timeout: 30000 });

@@ -60,8 +60,7 @@ describe('the Account tab', () => {
   test('a signed-in customer in Khmer sees the tab in Khmer and its menu opens its screens', async () => {
     const { page } = await e2e.open({
       storedToken: MEMBER_TOKEN,
-      beforeLoad: (context) =>
-        context.addInitScript(() => localStorage.setItem('zubo_language', 'km')),
+      language: 'km',
     });
     await waitForTabBar(page);
     await page.getByTestId('tab_Account').click();

@@ -75,8 +75,7 @@ describe('pickup or delivery', () => {
   test('in Khmer the sheet speaks Khmer', async () => {
     const { page } = await e2e.open({
       storedToken: MEMBER_TOKEN,
-      beforeLoad: (context) =>
-        context.addInitScript(() => localStorage.setItem('zubo_language', 'km')),
+      language: 'km',
     });
     await openCart(page);
     await openSheet(page);
@@ -125,8 +124,7 @@ describe('the address book', () => {
   test('in Khmer the book speaks Khmer', async () => {
     const { page } = await e2e.open({
       storedToken: MEMBER_TOKEN,
-      beforeLoad: (context) =>
-        context.addInitScript(() => localStorage.setItem('zubo_language', 'km')),
+      language: 'km',
     });
     await waitForTabBar(page);
     await page.getByTestId('tab_Account').click();

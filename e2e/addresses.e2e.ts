@@ -150,8 +150,7 @@ describe('in Khmer', () => {
       e2e.open({
         storedToken: MEMBER_TOKEN,
         path,
-        beforeLoad: (context) =>
-          context.addInitScript(() => localStorage.setItem('zubo_language', 'km')),
+        language: 'km',
       });
     let { page } = await open('/AddressDetail');
     await page.getByRole('tab', { name: km.addressDetail.SEND_TO_ME }).waitFor({ timeout: 20000 });

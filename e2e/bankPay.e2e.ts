@@ -15,17 +15,11 @@ async function socketsOpen(key: string, count: number, timeout = 15000) {
   }
 }
 
-const khmer = (language?: 'km') =>
-  language
-    ? (c: import('playwright-core').BrowserContext) =>
-        c.addInitScript(() => localStorage.setItem('zubo_language', 'km'))
-    : undefined;
-
 async function openPayment(language?: 'km') {
   const session = await e2e.open({
     storedToken: MEMBER_TOKEN,
     path: '/Payment',
-    beforeLoad: khmer(language),
+    language,
   });
   await session.page
     .getByTestId('payment-methods')
@@ -62,7 +56,7 @@ describe('paying in the bank app', () => {
     const { page } = await e2e.open({
       storedToken: MEMBER_TOKEN,
       path: '/ABAPay',
-      beforeLoad: khmer('km'),
+      language: 'km',
     });
     await page.getByTestId('payment-confirm').waitFor({ timeout: 30000 });
     await page.screenshot({ path: `${SHOTS}/e2e-bankpay-confirm-km.png` });
@@ -108,7 +102,7 @@ describe('the linked accounts', () => {
     const session = await e2e.open({
       storedToken: MEMBER_TOKEN,
       path: '/UpdateCreditCard',
-      beforeLoad: khmer(language),
+      language,
     });
     await session.page.getByTestId('linked-account-71').waitFor({ timeout: 30000 });
     return session;

@@ -22,9 +22,7 @@ async function openCardScreen(language?: 'km') {
   const { page, context } = await e2e.open({
     storedToken: MEMBER_TOKEN,
     path: '/Payment',
-    beforeLoad: language
-      ? (c) => c.addInitScript(() => localStorage.setItem('zubo_language', 'km'))
-      : undefined,
+    language,
   });
   await page.getByTestId('payment-screen').first().waitFor({ state: 'visible', timeout: 30000 });
   await page.getByRole('button', { name: 'Add a card' }).first().click();

@@ -124,8 +124,7 @@ describe('the cart', () => {
   test('in Khmer the cart and the payment methods speak Khmer', async () => {
     const { page } = await e2e.open({
       storedToken: MEMBER_TOKEN,
-      beforeLoad: (context) =>
-        context.addInitScript(() => localStorage.setItem('zubo_language', 'km')),
+      language: 'km',
     });
     await badge(page, '3');
     await page.getByTestId('header_cart').first().click();

@@ -64,8 +64,7 @@ describe('delivery notes', () => {
   test('in Khmer the notes and a note read in Khmer', async () => {
     const { page } = await e2e.open({
       storedToken: MEMBER_TOKEN,
-      beforeLoad: (context) =>
-        context.addInitScript(() => localStorage.setItem('zubo_language', 'km')),
+      language: 'km',
     });
     await waitForTabBar(page);
     await page.getByTestId('tab_Account').click();

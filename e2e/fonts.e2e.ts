@@ -78,7 +78,7 @@ function assertDrawnBy(fonts: FontUsed[], expected: string[], unwanted: RegExp =
 }
 
 const inKhmer: OpenOptions = {
-  beforeLoad: (context) => context.addInitScript(() => localStorage.setItem('zubo_language', 'km')),
+  language: 'km',
 };
 
 /** Waits until every face the page asked for has arrived. */

@@ -41,6 +41,7 @@ export function startE2EShop(): Promise<ShopHandle> {
 
 /** Where the web build keeps the API token (the secure store's browser stand-in). */
 const TOKEN_KEY = 'zubo_secure.zubo_api_token';
+const LANGUAGE_KEY = 'zubo_language';
 
 /**
  * A phone-sized browser profile. Start-up waits for the location answer; a
@@ -55,6 +56,8 @@ export const PHONE_CONTEXT = {
 export interface OpenOptions {
   /** A token already stored on the "phone" before the app starts. */
   storedToken?: string;
+  /** The language the app is set to before it starts, as a customer left it ("km"). */
+  language?: string;
   /** Runs before the page loads (routes that cut requests off, scripts). */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   /** Window size; a phone by default. */
@@ -85,6 +88,12 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       },
       [TOKEN_KEY, options.storedToken] as const,
     );
+  }
+  if (options.language) {
+    await context.addInitScript(([key, language]) => localStorage.setItem(key, language), [
+      LANGUAGE_KEY,
+      options.language,
+    ] as const);
   }
   await options.beforeLoad?.(context);
   const page = await context.newPage();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { MEMBER_TOKEN } from '../sample-shop/src/state';
 import { browserSuite, requestsTo, waitForJournal } from './harness';
@@ -16,16 +16,11 @@ function shot(page: Page, name: string) {
   return page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** The app in Khmer from its first start. */
-function inKhmer(context: BrowserContext) {
-  return context.addInitScript(() => localStorage.setItem('zubo_language', 'km'));
-}
-
 async function openLink(path: string, khmer = false): Promise<Page> {
   const { page } = await e2e.open({
     storedToken: MEMBER_TOKEN,
     path,
-    beforeLoad: khmer ? inKhmer : undefined,
+    language: khmer ? 'km' : undefined,
   });
   return page;
 }

@@ -78,8 +78,7 @@ describe('the order history', () => {
     const km = await e2e.open({
       storedToken: MEMBER_TOKEN,
       path: '/OrderDetail/7101',
-      beforeLoad: (context) =>
-        context.addInitScript(() => localStorage.setItem('zubo_language', 'km')),
+      language: 'km',
     });
     await km.page.getByTestId('order-detail').waitFor({ timeout: 20000 });
     await km.page.getByText('Vuthy').waitFor();

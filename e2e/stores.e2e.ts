@@ -92,8 +92,7 @@ test('a failed directory load offers try again', async () => {
 test('the directory in Khmer', async () => {
   const { page } = await e2e.open({
     path: '/store',
-    beforeLoad: (context) =>
-      context.addInitScript(() => localStorage.setItem('zubo_language', 'km')),
+    language: 'km',
   });
   await page.getByText('ហាង\u200bពិសេស').waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${SHOTS}/e2e-stores-directory-km.png` });
