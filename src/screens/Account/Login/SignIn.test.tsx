@@ -20,6 +20,7 @@ import {
   stackRoutes,
 } from '@/testing/TestStack';
 import { expectAccessiblePressables } from '@/testing/accessibility';
+import { until as waitUntil } from '@/testing/until';
 import { AccountHarness, type AccountHarnessProps } from '@/screens/Account/testing/AccountHarness';
 import { PHONE_PREFIX } from './PhoneNumberInput';
 import { usePostLoginRouting } from './postLoginRouting';
@@ -90,15 +91,7 @@ function alerts(): [string, string][] {
  * land meanwhile are drawn as they would be, then lets the screen settle.
  */
 async function until(check: () => boolean | Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    let done = false;
-    await act(async () => {
-      done = await check();
-      if (!done) await new Promise((r) => setTimeout(r, 20));
-    });
-    if (done || Date.now() > end) break;
-  }
+  await waitUntil(check, timeout);
   await settle(100);
 }
 
