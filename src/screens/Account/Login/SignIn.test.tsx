@@ -4,51 +4,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Pressable, Text, TextInput } from 'react-native';
 
 import { GUEST_TOKEN, MEMBER, NEW_MEMBER } from '../../../../sample-shop/src/state';
-import { setUpSampleShop } from '../../../../sample-shop/src/testing';
 import type { FaultSwitch, JournalEntry } from '../../../../sample-shop/src/types';
-import { ApiClient } from '@/api/ApiClient';
 import { useAppContext } from '@/context';
 import { NavigationService } from '@/navigation/NavigationService';
 import { strings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 import { shopClient } from '@/testing/apolloClients';
-import {
-  focusedRoute,
-  resetNavigation,
-  settle,
-  stackNames,
-  stackRoutes,
-} from '@/testing/TestStack';
+import { focusedRoute, settle, stackNames, stackRoutes } from '@/testing/TestStack';
 import { expectAccessiblePressables } from '@/testing/accessibility';
 import { until as waitUntil } from '@/testing/until';
+import { setUpAccountShop } from '@/screens/Account/testing/accountShop';
 import { AccountHarness, type AccountHarnessProps } from '@/screens/Account/testing/AccountHarness';
 import { PHONE_PREFIX } from './PhoneNumberInput';
 import { usePostLoginRouting } from './postLoginRouting';
 
-const shop = setUpSampleShop();
-const saved = { baseURL: ApiClient.defaults.baseURL, timeout: ApiClient.defaults.timeout };
-
-beforeAll(() => {
-  strings.setLanguage('en');
-  ApiClient.defaults.baseURL = shop().url;
-  // A held request counts as "no answer" after this, not after 15 s.
-  ApiClient.defaults.timeout = 800;
-});
-afterAll(() => {
-  ApiClient.defaults.baseURL = saved.baseURL;
-  ApiClient.defaults.timeout = saved.timeout;
-});
-beforeEach(async () => {
-  resetNavigation();
-  await AsyncStorage.clear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  // Lets the last screen change finish while the stack is still drawn.
-  await settle(300);
-  strings.setLanguage('en');
-  jest.restoreAllMocks();
-});
+const shop = setUpAccountShop({ settleMs: 300 });
 
 const HOME = { name: 'Home' as const };
 

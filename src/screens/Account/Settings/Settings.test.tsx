@@ -6,8 +6,6 @@ import { join } from 'node:path';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
-import { setUpSampleShop } from '../../../../sample-shop/src/testing';
-import { ApiClient } from '@/api/ApiClient';
 import { setCacheFs } from '@/components/cache/imageCache';
 import { nodeCacheFs } from '@/components/cache/nodeCacheFs';
 import { useToken } from '@/context';
@@ -15,8 +13,9 @@ import { LANGUAGE_STORAGE_KEY, en, km, languages, strings, zh } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 import { shopClient } from '@/testing/apolloClients';
 import { expectAccessiblePressables } from '@/testing/accessibility';
-import { focusedRoute, resetNavigation, settle, stackNames } from '@/testing/TestStack';
+import { focusedRoute, settle, stackNames } from '@/testing/TestStack';
 import { Token } from '@/utils/Token';
+import { setUpAccountShop } from '@/screens/Account/testing/accountShop';
 import { AccountHarness } from '@/screens/Account/testing/AccountHarness';
 import { until } from '@/screens/Account/testing/until';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -27,28 +26,7 @@ import { alertAndNavigateWhenLogout } from './signOut';
 import { StorageUsageScreen } from './StorageUsageScreen';
 import { formatSize, share, storageFigures } from './storageUsage';
 
-const shop = setUpSampleShop();
-const saved = { baseURL: ApiClient.defaults.baseURL, timeout: ApiClient.defaults.timeout };
-
-beforeAll(() => {
-  strings.setLanguage('en');
-  ApiClient.defaults.baseURL = shop().url;
-  ApiClient.defaults.timeout = 800;
-});
-afterAll(() => {
-  ApiClient.defaults.baseURL = saved.baseURL;
-  ApiClient.defaults.timeout = saved.timeout;
-});
-beforeEach(async () => {
-  resetNavigation();
-  await AsyncStorage.clear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settle(100);
-  strings.setLanguage('en');
-  jest.restoreAllMocks();
-});
+const shop = setUpAccountShop({ settleMs: 100 });
 
 const screens = {
   Logout: LogoutScreen,
