@@ -1,40 +1,22 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Theme, Colors } from '@/components/Theme';
 import { isRecord, readText } from '@/api/serverValues';
+import { pressTab, useCentredTabRow } from '@/components/tabs/centredTabRow';
 
 export type CustomNavigatorProps = MaterialTopTabBarProps & {
   /** The band's height: a tenth of the tab's. */
   height: number;
 };
 
-export interface Span {
-  x: number;
-  width: number;
-}
-
-/** Where the row scrolls so the label stands in its middle (never before its start). */
-export function centredOffset(span: Span, rowWidth: number): number {
-  return Math.max(0, span.x + span.width / 2 - rowWidth / 2);
-}
-
 function labelOf(params: unknown): string {
   return isRecord(params) ? readText(params.label) : '';
 }
 
 function TabLabels({ state, navigation, height }: CustomNavigatorProps) {
-  const row = useRef<ScrollView>(null);
-  const spans = useRef<Span[]>([]);
-  const [rowWidth, setRowWidth] = useState(0);
-
-  // Keeps the active label in the middle of the row.
-  useEffect(() => {
-    const span = spans.current[state.index];
-    if (!span || rowWidth === 0) return;
-    row.current?.scrollTo({ x: centredOffset(span, rowWidth), animated: true });
-  }, [state.index, rowWidth]);
+  const { row, onRowLayout, onTabLayout } = useCentredTabRow(state.index);
 
   return (
     <View style={[styles.band, { height }]} testID="new-arrival-bar">
@@ -42,7 +24,7 @@ function TabLabels({ state, navigation, height }: CustomNavigatorProps) {
         ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
-        onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+        onLayout={onRowLayout}
       >
         {state.routes.map((route, index) => {
           const active = index === state.index;
@@ -53,20 +35,8 @@ function TabLabels({ state, navigation, height }: CustomNavigatorProps) {
               accessibilityState={{ selected: active }}
               testID={`new-arrival-tab-${index}`}
               style={styles.box}
-              onLayout={(e) => {
-                const { x, width } = e.nativeEvent.layout;
-                spans.current[index] = { x, width };
-              }}
-              onPress={() => {
-                const event = navigation.emit({
-                  type: 'tabPress',
-                  target: route.key,
-                  canPreventDefault: true,
-                });
-                if (!active && !event.defaultPrevented) {
-                  navigation.navigate(route.name, route.params);
-                }
-              }}
+              onLayout={onTabLayout(index)}
+              onPress={() => pressTab(navigation, route, active)}
             >
               <Text style={[styles.label, active ? styles.active : styles.idle]}>
                 {labelOf(route.params)}

@@ -7,7 +7,7 @@ import { setUpSampleShop } from '../../../sample-shop/src/testing';
 import type { JournalEntry } from '../../../sample-shop/src/types';
 import { answeringClient, shopClient } from '@/testing/apolloClients';
 import { StorefrontHarness } from '@/screens/Home/testing/StorefrontHarness';
-import { centredOffset } from './CustomNavigator';
+import { centredOffset } from '@/components/tabs/centredTabRow';
 import { expectAccessiblePressables } from '@/testing/accessibility';
 
 beforeAll(() => strings.setLanguage('en'));

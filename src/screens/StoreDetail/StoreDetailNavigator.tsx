@@ -1,10 +1,10 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/components/Theme';
 import { isRecord, readText } from '@/api/serverValues';
-import { centredOffset, type Span } from '@/screens/NewArrival/CustomNavigator';
+import { pressTab, useCentredTabRow } from '@/components/tabs/centredTabRow';
 import type { ShopCategory } from './storeDetailStore';
 import { StoreProfile } from './StoreProfile';
 
@@ -15,23 +15,14 @@ function chipOf(params: unknown): Pick<ShopCategory, 'name' | 'icon'> {
 }
 
 function Chips({ state, navigation }: MaterialTopTabBarProps) {
-  const row = useRef<ScrollView>(null);
-  const spans = useRef<Span[]>([]);
-  const [rowWidth, setRowWidth] = useState(0);
-
-  // Keeps the active chip in the middle of the row, as far as the row scrolls.
-  useEffect(() => {
-    const span = spans.current[state.index];
-    if (!span || rowWidth === 0) return;
-    row.current?.scrollTo({ x: centredOffset(span, rowWidth), animated: true });
-  }, [state.index, rowWidth]);
+  const { row, onRowLayout, onTabLayout } = useCentredTabRow(state.index);
 
   return (
     <ScrollView
       ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
-      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+      onLayout={onRowLayout}
       contentContainerStyle={styles.row}
       testID="shop-category-chips"
     >
@@ -46,20 +37,8 @@ function Chips({ state, navigation }: MaterialTopTabBarProps) {
             accessibilityState={{ selected: active }}
             style={styles.chip}
             testID={`shop-tab-${index}`}
-            onLayout={(e) => {
-              const { x, width } = e.nativeEvent.layout;
-              spans.current[index] = { x, width };
-            }}
-            onPress={() => {
-              const event = navigation.emit({
-                type: 'tabPress',
-                target: route.key,
-                canPreventDefault: true,
-              });
-              if (!active && !event.defaultPrevented) {
-                navigation.navigate(route.name, route.params);
-              }
-            }}
+            onLayout={onTabLayout(index)}
+            onPress={() => pressTab(navigation, route, active)}
           >
             <View style={[styles.iconBox, active ? styles.ring : null]}>
               {icon !== '' ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
