@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { QxTextInput } from '@/components/qx/QxTextInput';
 import { RoundedButton } from '@/components/RoundedButton';
 import { Palette } from '@/components/Theme';
 import { ZuboLoading } from '@/components/ZuboLoading';
@@ -9,6 +8,7 @@ import { useAccount, useToken } from '@/context';
 import { useStrings } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { UIHelper } from '@/utils/UIHelper';
+import { PasswordField } from '@/screens/Account/components/PasswordField';
 import { useContinueAfterSignIn, usePostLoginRouting } from './postLoginRouting';
 import { refusalText } from './refusalText';
 import { SignInCalls } from './signInCalls';
@@ -57,21 +57,12 @@ export function LoginChangePasswordScreen({ navigation }: RootScreenProps<'Login
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <QxTextInput
-        labelText={strings.changePW.ENTER_NEW_PW}
-        accessibilityLabel={strings.changePW.ENTER_NEW_PW}
-        placeholder={strings.changePW.ENTER_NEW_PW}
+      <PasswordField
+        label={strings.changePW.ENTER_NEW_PW}
         value={password}
         onChangeText={setPassword}
         onSubmitEditing={onChangePassword}
-        secureTextEntry
-        showPasswordButton
         autoFocus
-        autoCapitalize="none"
-        autoCorrect={false}
-        containerStyle={styles.field}
-        inputStyle={styles.input}
-        placeholderTextColor={Palette.optionIdle}
       />
       <RoundedButton title={strings.CHANGE_PASSWORD} onPress={onChangePassword} />
     </ScrollView>
@@ -81,7 +72,4 @@ export function LoginChangePasswordScreen({ navigation }: RootScreenProps<'Login
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 20 },
-  field: { marginBottom: 30 },
-  // The field's underline shows the focus.
-  input: { fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { QxTextInput } from '@/components/qx/QxTextInput';
 import { RoundedButton } from '@/components/RoundedButton';
 import { Palette, Theme } from '@/components/Theme';
 import { ZuboLoading } from '@/components/ZuboLoading';
@@ -10,6 +9,7 @@ import { useStrings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { UIHelper } from '@/utils/UIHelper';
+import { PasswordField } from '@/screens/Account/components/PasswordField';
 import { usePostLoginRouting } from './postLoginRouting';
 import { refusalText } from './refusalText';
 import { SignInCalls } from './signInCalls';
@@ -78,21 +78,13 @@ export function LoginPasswordScreen({ navigation, route }: RootScreenProps<'Logi
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.phone}>{phone}</Text>
-        <QxTextInput
-          labelText={strings.PW}
-          accessibilityLabel={strings.PW}
+        <PasswordField
+          label={strings.PW}
           placeholder={strings.loginPW.ENTER_PW}
           value={password}
           onChangeText={setPassword}
           onSubmitEditing={onSignIn}
-          secureTextEntry
-          showPasswordButton
           autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          containerStyle={styles.field}
-          inputStyle={styles.input}
-          placeholderTextColor={Palette.optionIdle}
         />
         <RoundedButton title={strings.SIGN_IN} onPress={onSignIn} style={styles.button} />
         <Text
@@ -112,9 +104,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 20 },
   phone: { fontSize: 25, marginVertical: 20 },
-  field: { marginBottom: 30 },
-  // The field's underline shows the focus.
-  input: { fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
   button: { marginBottom: 20 },
   forget: { color: Theme.Primary, fontSize: 20, textAlign: 'center' },
 });

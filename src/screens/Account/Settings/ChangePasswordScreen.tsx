@@ -3,14 +3,15 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 're
 
 import { responseOf } from '@/api/ApiClient';
 import { AccountAPI, readApiErrorBody } from '@/api/rest';
-import { QxTextInput, type QxTextInputHandle } from '@/components/qx/QxTextInput';
+import type { QxTextInputHandle } from '@/components/qx/QxTextInput';
 import { RoundedButton } from '@/components/RoundedButton';
-import { AccountColors, Colors, Palette } from '@/components/Theme';
+import { AccountColors, Colors } from '@/components/Theme';
 import { useStrings } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { UIHelper } from '@/utils/UIHelper';
+import { PasswordField } from '@/screens/Account/components/PasswordField';
 
 export const MIN_CURRENT_PASSWORD_LENGTH = 6;
 /** The alert waits for the field to take the focus first. */
@@ -76,36 +77,14 @@ export function ChangePasswordScreen(_props: RootScreenProps<'ChangePassword'>) 
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.intro}>{t.ENTER_CURRENT_AND_NEW_PW}</Text>
-        <QxTextInput
+        <PasswordField
           ref={currentField}
-          labelText={t.CURRENT_PW}
-          accessibilityLabel={t.CURRENT_PW}
-          placeholder={t.CURRENT_PW}
+          label={t.CURRENT_PW}
           value={currentPassword}
           onChangeText={setCurrentPassword}
-          secureTextEntry
-          showPasswordButton
           autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          containerStyle={styles.field}
-          inputStyle={styles.input}
-          placeholderTextColor={Palette.optionIdle}
         />
-        <QxTextInput
-          labelText={strings.NEW_PW}
-          accessibilityLabel={strings.NEW_PW}
-          placeholder={strings.NEW_PW}
-          value={newPassword}
-          onChangeText={setNewPassword}
-          secureTextEntry
-          showPasswordButton
-          autoCapitalize="none"
-          autoCorrect={false}
-          containerStyle={styles.field}
-          inputStyle={styles.input}
-          placeholderTextColor={Palette.optionIdle}
-        />
+        <PasswordField label={strings.NEW_PW} value={newPassword} onChangeText={setNewPassword} />
         <RoundedButton
           title={strings.CHANGE_PASSWORD}
           onPress={() => void changePasswordHandler()}
@@ -121,6 +100,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.surface },
   content: { padding: 20 },
   intro: { fontSize: 18, textAlign: 'center', color: AccountColors.body, marginBottom: 24 },
-  field: { marginBottom: 30 },
-  input: { fontSize: 16, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });
