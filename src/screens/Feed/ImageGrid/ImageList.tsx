@@ -1,8 +1,7 @@
 import { useRef } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icons } from '@/components/Icons';
 import type { FeedMedia } from '@/screens/Feed/feedRecords';
 import { FeedTexts } from '@/screens/Feed/feedTexts';
 import { FeedColors } from '@/screens/Feed/feedTheme';
@@ -16,6 +15,7 @@ import {
   useScrollEndDragClose,
   useScrollToIndexWithListRef,
 } from './scrollRoutines';
+import { ViewerCloseButton } from './ViewerCloseButton';
 
 export interface ImageListProps {
   media: FeedMedia[];
@@ -48,16 +48,7 @@ export function ImageList({ media, initialIndex, close }: ImageListProps) {
         ))}
         {Platform.OS === 'android' ? <View style={styles.endSpace} /> : null}
       </ScrollView>
-      <Pressable
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={FeedTexts.CLOSE}
-        onPress={close}
-        hitSlop={8}
-        testID="viewer-close"
-      >
-        <Image source={Icons.CrossClose} style={styles.cross} />
-      </Pressable>
+      <ViewerCloseButton onPress={close} style={styles.close} />
     </SafeAreaView>
   );
 }
@@ -66,5 +57,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: FeedColors.ground },
   endSpace: { height: ANDROID_END_SPACE },
   close: { position: 'absolute', top: 20, left: 12 },
-  cross: { width: 36, height: 36, opacity: 0.7 },
 });

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icons } from '@/components/Icons';
 import type { FeedMedia } from '@/screens/Feed/feedRecords';
 import { FeedTexts } from '@/screens/Feed/feedTexts';
 import { FeedColors } from '@/screens/Feed/feedTheme';
 import { openProduct } from '@/screens/Feed/RelatedProduct/openProduct';
 import { RelatedProductItemOnImageSlider } from '@/screens/Feed/RelatedProduct/RelatedProductItemOnImageSlider';
 import { useScrollToIndexWithSliderRef } from './scrollRoutines';
+import { ViewerCloseButton } from './ViewerCloseButton';
 
 export interface ImageSliderProps {
   media: FeedMedia[];
@@ -48,15 +48,7 @@ export function ImageSlider({ media, initialIndex, close }: ImageSliderProps) {
   return (
     <SafeAreaView style={styles.screen} testID="image-slider">
       <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={FeedTexts.CLOSE}
-          onPress={close}
-          hitSlop={8}
-          testID="viewer-close"
-        >
-          <Image source={Icons.CrossClose} style={styles.cross} />
-        </Pressable>
+        <ViewerCloseButton onPress={close} onDark />
       </View>
       <View style={styles.middle} onLayout={(e) => setBandHeight(e.nativeEvent.layout.height)}>
         <ScrollView
@@ -107,8 +99,6 @@ export function ImageSlider({ media, initialIndex, close }: ImageSliderProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: FeedColors.sliderGround },
   top: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  // The cross is drawn dark; the slider's ground is black.
-  cross: { width: 36, height: 36, opacity: 0.7, tintColor: FeedColors.white },
   middle: { flex: 8 },
   pages: { flex: 1 },
   photo: { flex: 1, width: '100%' },
