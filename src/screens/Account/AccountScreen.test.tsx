@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { print } from 'graphql';
-import { Alert, Linking, Pressable, RefreshControl, Text, type AlertButton } from 'react-native';
+import { Alert, Linking, Pressable, RefreshControl, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import {
@@ -25,6 +25,7 @@ import { AccountScreen } from './AccountScreen';
 import { formatDate } from './helpers';
 import { tableFor } from './kit';
 import { AccountHarness } from './testing/AccountHarness';
+import { alertCalls, answerAlert } from './testing/alerts';
 import { until } from './testing/until';
 import { SERVER_ERROR_TITLE, TRY_AGAIN_LATER } from './useMembership';
 
@@ -127,21 +128,6 @@ async function operations(matcher: (query: string) => boolean) {
     const body = e.body as { query?: unknown } | undefined;
     return typeof body?.query === 'string' && matcher(body.query);
   });
-}
-
-function alertCalls(): { title: string; message: string; buttons: AlertButton[] }[] {
-  return jest.mocked(Alert.alert).mock.calls.map(([title, message, buttons]) => ({
-    title,
-    message: message ?? '',
-    buttons: buttons ?? [],
-  }));
-}
-
-function answerAlert(label: string) {
-  const last = alertCalls().at(-1);
-  const button = last?.buttons.find((b) => b.text === label);
-  if (!button) throw new Error(`no alert button "${label}" in ${JSON.stringify(last)}`);
-  act(() => button.onPress?.());
 }
 
 const onRoute = async (name: string) => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
 
 import { MEMBER, MEMBER_TOKEN } from '../../../../sample-shop/src/state';
 import { setCacheFs } from '@/components/cache/imageCache';
@@ -17,6 +17,7 @@ import { focusedRoute, settle, stackNames } from '@/testing/TestStack';
 import { Token } from '@/utils/Token';
 import { setUpAccountShop } from '@/screens/Account/testing/accountShop';
 import { AccountHarness } from '@/screens/Account/testing/AccountHarness';
+import { alertCalls, answerAlert } from '@/screens/Account/testing/alerts';
 import { until } from '@/screens/Account/testing/until';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { DiskSpace } from './diskSpace';
@@ -64,22 +65,6 @@ async function restCalls(): Promise<string[]> {
   return (await shop().journal())
     .filter((e) => e.path.startsWith('/api/'))
     .map((e) => `${e.method} ${e.path}`);
-}
-
-function alertCalls(): { title: string; message: string; buttons: AlertButton[] }[] {
-  return jest.mocked(Alert.alert).mock.calls.map(([title, message, buttons]) => ({
-    title,
-    message: message ?? '',
-    buttons: buttons ?? [],
-  }));
-}
-
-/** Presses the button of the last alert shown with this label. */
-function answerAlert(label: string) {
-  const last = alertCalls().at(-1);
-  const buttonShown = last?.buttons.find((b) => b.text === label);
-  if (!buttonShown) throw new Error(`no alert button "${label}"`);
-  act(() => buttonShown.onPress?.());
 }
 
 const LOGOUT = 'GET /api/v1/account/logout';
