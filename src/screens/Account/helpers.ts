@@ -6,6 +6,7 @@ import { AppConfig } from '@/api/config';
 import type { ParamsArg, RouteName } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { DeviceHelper } from '@/utils/DeviceHelper';
+import { ENGLISH_MONTH_ABBREVIATIONS } from '@/utils/months';
 
 export { alertAndNavigateWhenLogout } from './Settings/signOut';
 
@@ -31,8 +32,6 @@ export function openBusinessAppLink(): void {
   DeviceHelper.openLink(AppConfig.businessStoreLink);
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /**
  * A server date ("2027-01-31 20:00:00", "1986-09-04") as "Sep 4, 1986", in
  * English whatever the language; undefined for anything that is not a date.
@@ -44,7 +43,7 @@ export function formatDate(value: unknown): string | undefined {
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const probe = new Date(Date.UTC(year, month - 1, day));
   if (probe.getUTCMonth() !== month - 1 || probe.getUTCDate() !== day) return undefined;
-  return `${MONTHS[month - 1]} ${day}, ${year}`;
+  return `${ENGLISH_MONTH_ABBREVIATIONS[month - 1]} ${day}, ${year}`;
 }
 
 // The web build has no native animation module.

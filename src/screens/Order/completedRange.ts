@@ -1,25 +1,14 @@
 /** The dates the completed-orders list is asked for, from the chosen year and month. */
 
+import { ENGLISH_MONTHS } from '@/utils/months';
+
 /** A month badge's month: the number the server sent, and the name it showed. */
 export interface ChosenMonth {
   month: number | undefined;
   monthName: string;
 }
 
-const ENGLISH_MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
+const LOWER_CASE_MONTHS = ENGLISH_MONTHS.map((name) => name.toLowerCase());
 
 /**
  * The month's number (1 to 12): the server's own number, else its name read as
@@ -27,7 +16,7 @@ const ENGLISH_MONTHS = [
  */
 export function monthNumber(chosen: ChosenMonth): number | undefined {
   if (chosen.month !== undefined) return chosen.month;
-  const index = ENGLISH_MONTHS.indexOf(chosen.monthName.trim().toLowerCase());
+  const index = LOWER_CASE_MONTHS.indexOf(chosen.monthName.trim().toLowerCase());
   return index >= 0 ? index + 1 : undefined;
 }
 

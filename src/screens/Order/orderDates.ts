@@ -1,19 +1,6 @@
 /** The order history's date texts; a date it cannot read is shown as it came. */
 
-const MONTH_ABBREVIATIONS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+import { ENGLISH_MONTH_ABBREVIATIONS } from '@/utils/months';
 
 interface DateParts {
   year: string;
@@ -50,5 +37,5 @@ export function orderTime(text: string): string {
 /** "2024-09-04 10:00:00" gives "04 Sep, 2024". */
 export function stepDate(text: string): string {
   const p = partsOf(text);
-  return p ? `${two(p.day)} ${MONTH_ABBREVIATIONS[p.month - 1]}, ${p.year}` : text;
+  return p ? `${two(p.day)} ${ENGLISH_MONTH_ABBREVIATIONS[p.month - 1]}, ${p.year}` : text;
 }

@@ -1,5 +1,6 @@
 /** A lucky draw as the server describes it, read once at the edge, and what the screens derive from it. */
 import { isRecord, readFlag, readList, readNumber, readText } from '@/api/serverValues';
+import { ENGLISH_MONTHS } from '@/utils/months';
 
 export interface LuckyDrawRecord {
   /** Undefined when the server sent no usable id. */
@@ -96,21 +97,6 @@ export function statusButton(status: LuckyDrawStatus): StatusButton {
   return null;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 export const INVALID_DATE = 'Invalid date';
 
 /** "2026-09-04 08:00:00" as "September 4, 2026"; anything that is not such a date gives "Invalid date". */
@@ -121,5 +107,5 @@ export function longDate(text: string | undefined): string {
   const probe = new Date(Date.UTC(year, month - 1, day));
   // Rejects days past the month's end ("2026-02-30").
   if (probe.getUTCMonth() !== month - 1 || probe.getUTCDate() !== day) return INVALID_DATE;
-  return `${MONTHS[month - 1]} ${day}, ${year}`;
+  return `${ENGLISH_MONTHS[month - 1]} ${day}, ${year}`;
 }

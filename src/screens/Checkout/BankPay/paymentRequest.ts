@@ -1,4 +1,5 @@
 import { isRecord, readText } from '@/api/serverValues';
+import { ENGLISH_MONTH_ABBREVIATIONS } from '@/utils/months';
 
 /** What `requestPayment` gives back. */
 export interface PaymentRequestResult {
@@ -16,13 +17,11 @@ export function readPaymentRequestResult(value: unknown): PaymentRequestResult {
   };
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** Seconds since 1970 as a local date "YYYY MMM DD" (2025 Sep 04); "" for none. */
 export function formatExpiry(seconds: number | undefined): string {
   if (seconds === undefined) return '';
   const date = new Date(seconds * 1000);
   if (Number.isNaN(date.getTime())) return '';
   const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()} ${MONTHS[date.getMonth()]} ${day}`;
+  return `${date.getFullYear()} ${ENGLISH_MONTH_ABBREVIATIONS[date.getMonth()]} ${day}`;
 }
