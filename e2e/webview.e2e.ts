@@ -44,6 +44,25 @@ async function badgeText(page: Page): Promise<string | null> {
   return (await found.last().innerText()).trim();
 }
 
+/**
+ * Clicks a send button in the page until the page says it sent that message: a
+ * click can land while the frame is still settling and reach no button.
+ */
+async function clickUntilSent(frame: FrameLocator, id: string): Promise<void> {
+  const button = frame.locator(id);
+  const message = (await button.getAttribute('data-message')) ?? '';
+  const sent = frame.locator('#last-sent').filter({ hasText: message });
+  for (let attempt = 1; ; attempt += 1) {
+    await button.click();
+    try {
+      await sent.waitFor({ state: 'visible', timeout: 1500 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 function productLogs(journal: JournalEntry[]): JournalEntry[] {
   return requestsTo(journal, 'POST', '/log').filter(
     (e) => (e.body as Record<string, unknown> | undefined)?.value === 'Product',
@@ -111,8 +130,7 @@ describe('WebView route', () => {
     await e2e.shop.clearJournal();
 
     for (const id of ['#send-cart', '#send-cart-empty', '#send-navigation', '#send-back']) {
-      await frame.locator(id).click();
-      assert.equal((await frame.locator('#last-sent').innerText()).length > 0, true);
+      await clickUntilSent(frame, id);
     }
     // Give a wrongly obeyed message the time to show.
     await page.waitForTimeout(1000);
